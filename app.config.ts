@@ -1,0 +1,40 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { parseSettings } from './src/config/schema';
+
+// Fail the build early, naming the setting, rather than shipping an app that cannot start.
+// `expo config` while developing runs without settings; EXPO_SKIP_SETTINGS_CHECK=1 allows that.
+if (process.env.EXPO_SKIP_SETTINGS_CHECK !== '1') {
+  parseSettings(process.env);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Investor',
+  slug: 'investor-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'investorapp',
+  splash: { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+  ios: { supportsTablet: false, bundleIdentifier: 'pk.investor.app' },
+  android: {
+    package: 'pk.investor.app',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
+    edgeToEdgeEnabled: true,
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    ['expo-local-authentication', { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in.' }],
+    'expo-image-picker',
+    'expo-document-picker',
+    'expo-sharing',
+    '@config-plugins/react-native-pdf',
+    './plugins/withBlobUtil',
+  ],
+  experiments: { tsconfigPaths: true },
+});

@@ -1,0 +1,73 @@
+/* global jest */
+// Test doubles for native modules that jest cannot load, shared by every suite.
+
+process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:9/restApi/';
+process.env.EXPO_PUBLIC_SITE_DOMAIN ??= 'http://127.0.0.1:9';
+process.env.EXPO_PUBLIC_SITE_WEB_HOST ??= 'http://127.0.0.1:9';
+process.env.EXPO_PUBLIC_COMPANY_PHONE ??= '+92 21 111 000 000';
+process.env.EXPO_PUBLIC_COMPANY_EMAIL ??= 'info@example.com';
+// The key pair comes from jest.global-setup.js; TEST_RSA_PRIVATE_KEY lets tests read requests back.
+process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY ??= process.env.TEST_RSA_PUBLIC_KEY;
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props) => require('react').createElement(View, props) };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// jest-expo's ImageLoader mock is callback-style; RN 0.85's Image.getSize expects a promise.
+{
+  const { Image } = require('react-native');
+  const size = (ok) => {
+    const p = Promise.resolve({ width: 320, height: 240 });
+    if (typeof ok === 'function') p.then((s) => ok(s.width, s.height));
+    return p;
+  };
+  Image.getSize = jest.fn((uri, ok) => size(ok));
+  Image.getSizeWithHeaders = jest.fn((uri, h, ok) => size(ok));
+}
+
+jest.mock('expo-crypto', () => {
+  const nc = require('crypto');
+  return {
+    randomUUID: () => nc.randomUUID(),
+    getRandomValues: (a) => nc.webcrypto.getRandomValues(a),
+    digestStringAsync: jest.fn(),
+    CryptoDigestAlgorithm: {},
+  };
+});
+
+// In-memory secure store, so tests can read back what the app keeps there.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    __items: items,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      items.set(key, String(value));
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      items.delete(key);
+    }),
+  };
+});
+
+jest.mock('expo-local-authentication', () => ({
+  hasHardwareAsync: jest.fn(async () => true),
+  isEnrolledAsync: jest.fn(async () => true),
+  supportedAuthenticationTypesAsync: jest.fn(async () => [1]),
+  authenticateAsync: jest.fn(async () => ({ success: true })),
+  AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+}));
