@@ -1,6 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { parseSettings } from './src/config/schema';
+// The settings schema is the app's own TypeScript module; load it through tsx so that the build
+// and the running app validate with the same code.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { require: tsRequire } = require('tsx/cjs/api') as {
+  require: (id: string, from: string) => typeof import('./src/config/schema');
+};
+const { parseSettings } = tsRequire('./src/config/schema.ts', __filename);
 
 // Fail the build early, naming the setting, rather than shipping an app that cannot start.
 // `expo config` while developing runs without settings; EXPO_SKIP_SETTINGS_CHECK=1 allows that.
