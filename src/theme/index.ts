@@ -1,0 +1,6 @@
+export * from './tokens';
+export * from './assets';
+export * from './light';
+export * from './ThemeContext';
+export * from './palette';
+export { light as default } from './light';
