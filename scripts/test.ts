@@ -1,7 +1,9 @@
 // `npm test`: type check, lint, unit and component tests, the web and Android exports, and the
 // browser journeys. Every step runs even when an earlier one fails; the summary counts each
 // jest test and journey, and each other step as one test.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ensureKeyPair } from '../sandbox/keys';
@@ -77,6 +79,37 @@ async function main() {
       .filter((f) => f.endsWith('.hbc'));
     if (bundles.length === 0) throw new Error('no Hermes bytecode bundle in the Android export');
     return { passed: 1, failed: 0 };
+  });
+
+  // The native project must generate cleanly (config plugins included); done in a scratch copy so
+  // that the checkout keeps no android/ folder.
+  await step('android prebuild', async () => {
+    const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
+    try {
+      const files = spawnSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd: ROOT, encoding: 'utf8' })
+        .stdout.split('\n')
+        .filter(Boolean);
+      for (const file of files) {
+        const from = path.join(ROOT, file);
+        if (!fs.existsSync(from) || fs.statSync(from).isDirectory()) continue;
+        fs.mkdirSync(path.dirname(path.join(scratch, file)), { recursive: true });
+        fs.copyFileSync(from, path.join(scratch, file));
+      }
+      fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(scratch, 'node_modules'));
+      const code = await run(
+        process.execPath,
+        [path.join(ROOT, 'node_modules/expo/bin/cli'), 'prebuild', '--platform', 'android', '--no-install'],
+        { cwd: scratch, env: { CI: '1', EXPO_OFFLINE: '1', ...settings }, quiet: true },
+      );
+      if (code !== 0) throw new Error(`expo prebuild failed (exit ${code})`);
+      const manifest = fs.readFileSync(path.join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+      for (const needed of ['USE_BIOMETRIC', 'BlobProvider', 'android.permission.INTERNET']) {
+        if (!manifest.includes(needed)) throw new Error(`the generated manifest lacks ${needed}`);
+      }
+      return { passed: 1, failed: 0 };
+    } finally {
+      fs.rmSync(scratch, { recursive: true, force: true });
+    }
   });
 
   await step('browser journeys', async () => {
