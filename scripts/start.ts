@@ -19,7 +19,7 @@ async function main() {
   console.log(`\nThe app and the sandbox are at ${sandbox.url}`);
   console.log('Demo investors (CNIC / password):');
   for (const investor of DEMO_INVESTORS) {
-    console.log(`  ${investor.cnic} / ${investor.password}  ${investor.label ?? ''}`);
+    console.log(`  ${investor.cnic} / ${investor.password}  (${investor.name})`);
   }
   console.log(
     testMode
