@@ -7,7 +7,7 @@ const chromium = findChromium();
 
 export default defineConfig({
   testDir: __dirname,
-  testMatch: '*.spec.ts',
+  testMatch: '*.journey.ts',
   outputDir: path.join(__dirname, '.out/artifacts'),
   fullyParallel: false,
   workers: 1,

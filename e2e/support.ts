@@ -34,7 +34,7 @@ function slug(text: string): string {
 export async function shot(page: Page, info: TestInfo, name: string): Promise<string> {
   const dir = path.join(
     SCREENSHOT_DIR,
-    slug(path.basename(info.file, '.spec.ts')),
+    slug(path.basename(info.file, '.journey.ts')),
     slug(info.title),
   );
   fs.mkdirSync(dir, { recursive: true });
