@@ -30,7 +30,7 @@ function slug(text: string): string {
   return text.replace(/[^a-zA-Z0-9]+/g, '-').replace(/^-|-$/g, '').toLowerCase();
 }
 
-/** Saves a numbered screenshot of the current step under e2e/screenshots/<spec>/<test>/. */
+/** Saves a numbered screenshot of the current step under e2e/screenshots/<journey>/<test>/. */
 export async function shot(page: Page, info: TestInfo, name: string): Promise<string> {
   const dir = path.join(
     SCREENSHOT_DIR,
