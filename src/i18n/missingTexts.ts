@@ -1,0 +1,46 @@
+/**
+ * Texts shown for keys that screens look up but neither table carries. The lookup falls back to
+ * these in every locale, so a screen never shows a bare key or a "[missing …]" marker.
+ * Placeholders use the same `%{name}` form as the tables.
+ */
+export const MISSING_TEXTS: Readonly<Record<string, string>> = {
+  otp_required: 'Please enter the T-Pin sent to your registered mobile number.',
+  R_Holding_Error: 'You have no units in the selected fund.',
+  'screens.home': 'Home',
+  'app.name': 'Investor',
+  'app.native': 'Mutual funds',
+  'navigation.components': 'Components',
+  'pro.title': 'Pro',
+  'pro.appTemplate': 'App template',
+  'pro.support': 'Support',
+  'pro.saveTime': 'Save time',
+  'pro.takeAdvantage': 'Take advantage of the full component set.',
+  'pro.buyNow': 'Buy now',
+  'pro.components': '%{count} components',
+  'pro.screens': '%{count} screens',
+  'common.posted': 'Posted on %{date}',
+  'common.readArticle': 'Read article',
+  'common.follow': 'Follow',
+  'common.album': 'Album',
+  'common.viewall': 'View all',
+  'profile.title': 'Profile',
+  'profile.posts': 'Posts',
+  'profile.followers': 'Followers',
+  'profile.following': 'Following',
+  'profile.aboutMe': 'About me',
+};
+
+/**
+ * A readable text for a key found nowhere: the last dotted segment, with underscores and
+ * camel-case humps turned into spaces ("pro.buyNow" gives "Buy now").
+ */
+export function humanizeKey(key: string): string {
+  const last = key.split('.').filter(Boolean).pop() ?? key;
+  const words = last
+    .replace(/_/g, ' ')
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .trim()
+    .toLowerCase();
+  if (!words) return key;
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
