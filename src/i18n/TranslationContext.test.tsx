@@ -4,7 +4,12 @@ import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
 
 import { MISSING_TEXTS } from './missingTexts';
-import { createLookup, LOCALE_STORAGE_KEY, TranslationProvider, useTranslation } from './TranslationContext';
+import {
+  createLookup,
+  LOCALE_STORAGE_KEY,
+  TranslationProvider,
+  useTranslation,
+} from './TranslationContext';
 import { en, ur } from './translations';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -50,7 +55,9 @@ describe('createLookup', () => {
     expect(createLookup(locale)(key)).toBe(expected);
   });
 
-  const missing = Object.keys(MISSING_TEXTS).filter((k) => !k.startsWith('pro.components') && !k.startsWith('pro.screens') && k !== 'common.posted');
+  const missing = Object.keys(MISSING_TEXTS).filter(
+    (k) => !k.startsWith('pro.components') && !k.startsWith('pro.screens') && k !== 'common.posted',
+  );
   it.each(['en', 'ur-PK', 'fr'])('under %s, keys no table holds give readable texts', (locale) => {
     const t = createLookup(locale);
     for (const key of missing) {

@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { logger } from '@/services/logger';
 import { LOCALE_KEY } from '@/services/storageKeys';
@@ -34,7 +42,10 @@ const READABLE_MISSING = 'readable';
 
 /** One lookup over both tables: the locale's own table, then its language's, then English. */
 export function createLookup(locale: string): TranslateFn {
-  const i18n = new I18n(translations, { defaultSeparator: KEY_SEPARATOR, defaultLocale: DEFAULT_LOCALE });
+  const i18n = new I18n(translations, {
+    defaultSeparator: KEY_SEPARATOR,
+    defaultLocale: DEFAULT_LOCALE,
+  });
   i18n.enableFallback = true;
   i18n.missingTranslation.register(READABLE_MISSING, (lookup, scope, options) => {
     const key = Array.isArray(scope) ? scope.join('.') : String(scope);
@@ -63,7 +74,9 @@ export function deviceLocale(): string {
 
 // Outside a provider the value is the empty record; the app mounts the provider above every
 // screen, so no screen meets that case.
-export const TranslationContext = createContext<TranslationContextValue>({} as TranslationContextValue);
+export const TranslationContext = createContext<TranslationContextValue>(
+  {} as TranslationContextValue,
+);
 
 function storeLocale(locale: string): void {
   AsyncStorage.setItem(LOCALE_STORAGE_KEY, locale).catch(() => {
