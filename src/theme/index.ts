@@ -4,3 +4,4 @@ export * from './light';
 export * from './ThemeContext';
 export * from './palette';
 export { light as default } from './light';
+export { default as mocks } from './mocks';
