@@ -10,6 +10,8 @@ export type RequestKind =
   | 'plain-envelope'
   /** multipart/form-data; the handler gets a `MultipartBody`. */
   | 'multipart'
+  /** application/x-www-form-urlencoded (the site's own forms); the handler gets a Record<string, string>. */
+  | 'form'
   /** no body is read. */
   | 'none';
 
@@ -42,6 +44,8 @@ export interface SandboxRequest {
   query: URLSearchParams;
   /** The logged-in investor's session when the request carries a bearer token the sandbox issued. */
   session: InvestorSession | null;
+  /** Values of ':name' segments of the route path (e.g. 'fund/:slug'). */
+  params: Record<string, string>;
 }
 
 export interface HandlerResult {
@@ -53,8 +57,13 @@ export interface HandlerResult {
 
 export interface Route {
   method: HttpMethod;
-  /** Relative to /restApi/, e.g. 'auth/token', 'service/post'. */
+  /**
+   * Relative to /restApi/, e.g. 'auth/token', 'service/post'; for `site` routes relative to the
+   * origin, e.g. 'api/funds', 'fund/:slug'. A ':name' segment matches one path segment.
+   */
   path: string;
+  /** true: a page or feed of the public web site (served at the root, no XSRF check), not a back-end call. */
+  site?: boolean;
   request: RequestKind;
   reply: ReplyKind;
   /** true: `Authorization: Bearer <token>` must be a token the sandbox issued, else 401. */
@@ -132,11 +141,45 @@ export interface ServiceKeyEntry {
 
 export interface InvestorSession {
   token: string;
-  investor: string; // CNIC of the investor
+  /** CNIC of the investor. */
+  investor: string;
   userId: number;
+  /** The app's `sessionID` sent with the login ('control' for sessions made by the control API). */
+  appSessionId: string;
   issuedAt: number;
   /** Service keys issued with this login. */
   api: ServiceKeyEntry[];
+}
+
+/** The login reply (the app keeps it whole). User fields are enciphered one by one. */
+export interface UserSessionReply {
+  status: true;
+  msg: string;
+  token: string;
+  api: ServiceKeyEntry[];
+  portfolios: { portfolioId: string; portfolioNo: string; portfolioType: string; name: string }[];
+  user_id: string;
+  UserName: string;
+  mobile_no: string;
+  email: string;
+  crm_no: string | null;
+  crm_name: string | null;
+  crm_name_sec: string | null;
+  name: string | null;
+  cr01_id: string | null;
+}
+
+export interface ResetToken {
+  cnic: string;
+  expiresAt: number;
+}
+
+/** A message the back end would have e-mailed or texted (password-reset links and the like). */
+export interface OutboxMessage {
+  to: string;
+  subject: string;
+  text: string;
+  sentAt: number;
 }
 
 export interface OtpRecord {
@@ -149,13 +192,29 @@ export interface OtpRecord {
   used: boolean;
 }
 
+export type TokenState = 'absent' | 'empty' | 'issued' | 'unknown';
+
 export interface LogEntry {
   time: string;
   method: string;
+  /** Back-end path relative to /restApi/ (e.g. 'auth/login'), or a site path with its leading '/'. */
   path: string;
+  /** Query text without '?', '' when none. */
+  query: string;
+  /** Lower-case names; authorization, xsrf-token and cookies only as true/false (sent or not). */
   headers: Record<string, string | boolean | undefined>;
+  /** The Authorization header: absent, "Bearer " with nothing after it, a token the sandbox issued, or anything else. */
+  bearer: TokenState;
+  /** The XSRF-TOKEN header, in the same terms. */
+  xsrf: TokenState;
+  /** The request record as deciphered, secrets redacted; null when there is none or it could not be read. */
   body: unknown;
+  /** Why the body could not be read, when it could not. */
+  error?: string;
+  /** Reply status, when one was sent. */
   status?: number;
+  /** Fault applied to this request, if any. */
+  fault?: FaultKind;
 }
 
 export type FaultKind = 'delay' | 'http500' | 'refuse' | 'malformed' | 'drop';
@@ -178,9 +237,14 @@ export interface SandboxState {
   sessions: Map<string, InvestorSession>;
   otps: OtpRecord[];
   lastOtp: OtpRecord | null;
+  /** Password-reset tokens of the set-password page. */
+  resetTokens: Map<string, ResetToken>;
+  outbox: OutboxMessage[];
   log: LogEntry[];
   faults: Fault[];
   testMode: boolean;
+  /** Prints one line on the sandbox console (silent when the sandbox runs quiet). */
+  announce: (line: string) => void;
   /** Free-form room for route modules that need state of their own (keyed by module name). */
   extra: Record<string, unknown>;
 }

@@ -1,3 +1,38 @@
+// Back-end sign-in: the anti-forgery token and the login.
+import { verifyPassword } from '../passwords';
+import { buildUserSession, issueXsrfToken, openSession } from '../sessions';
 import type { Route } from '../types';
 
-export const authRoutes: Route[] = [];
+export const LOGIN_FAILED = { status: false, msg: 'Invalid CNIC or password' } as const;
+
+// Compared against when the CNIC is unknown, so a miss costs as much time as a wrong password.
+const NOBODY_HASH = 'scrypt$00000000000000000000000000000000$' + '0'.repeat(64);
+
+export const authRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'auth/token',
+    request: 'none',
+    reply: 'plain',
+    handle: (_req, state) => ({ body: issueXsrfToken(state), contentType: 'text/plain; charset=utf-8' }),
+  },
+  {
+    method: 'POST',
+    path: 'auth/login',
+    request: 'enciphered',
+    reply: 'enciphered',
+    handle: (req, state) => {
+      const record = req.body;
+      if (!record || typeof record !== 'object' || Array.isArray(record)) {
+        return { status: 400, body: { error: 'login request must be an object' } };
+      }
+      const { email, password, sessionID } = record as Record<string, unknown>;
+      const cnic = typeof email === 'string' && /^\d{13}$/.test(email) ? email : null;
+      const investor = cnic ? state.investors.find((i) => i.cnic === cnic) : undefined;
+      const good = verifyPassword(password, investor?.passwordHash ?? NOBODY_HASH) && investor !== undefined;
+      if (!good || !investor) return { body: LOGIN_FAILED };
+      const session = openSession(state, investor.cnic, typeof sessionID === 'string' ? sessionID : '');
+      return { body: buildUserSession(investor, session) };
+    },
+  },
+];

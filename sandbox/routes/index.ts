@@ -1,6 +1,8 @@
-// The back end's route table: every module beside this one exports an array of handlers.
+// The route table: every module beside this one exports an array of handlers. Back-end calls
+// are relative to /restApi/; `site: true` routes are pages and feeds of the public web site.
 import type { Route } from '../types';
 import { authRoutes } from './auth';
 import { serviceClientRoutes } from './service-client';
+import { siteRoutes } from './site';
 
-export const routes: Route[] = [...authRoutes, ...serviceClientRoutes];
+export const routes: Route[] = [...authRoutes, ...siteRoutes, ...serviceClientRoutes];
