@@ -1,0 +1,106 @@
+// Request and reply cipher of the back end.
+//
+// Requests: the UTF-8 bytes of the request JSON are Base64-encoded, the Base64 text is cut into
+// pieces of 50 characters, each piece is enciphered with the back end's RSA public key
+// (PKCS#1 v1.5) and Base64-encoded again; the pieces are joined with "|", and the enciphered
+// identifier of `newGuid` closes the text after one more "|".
+//
+// Replies: Base64 of a 16-byte AES key, a 16-byte IV and the AES-128-CBC (PKCS#7) ciphertext.
+import { cbc } from '@noble/ciphers/aes.js';
+
+import { base64ToBytes, byteTextToBytes, bytesToBase64, utf8Decode, utf8Encode } from './cipher/codecs';
+import { CipherError } from './cipher/errors';
+import { randomFill } from './cipher/random';
+import { encryptPkcs1, parsePublicKeyPem, type RsaPublicKey } from './cipher/rsa';
+import { constant } from './routes';
+
+export { CipherError } from './cipher/errors';
+
+/** Base64 of a text in which every character stands for one byte (UTF-8 bytes, RSA output). */
+export function encodeBase64(text: string): string {
+  return bytesToBase64(byteTextToBytes(text));
+}
+
+const PIECE_CHARS = 50;
+const MAX_CACHED_KEYS = 4;
+
+/** Keys read so far, by PEM text; a text that could not be read keeps failing the same way. */
+const keyCache = new Map<string, RsaPublicKey | CipherError>();
+
+function readPublicKey(pem: string): RsaPublicKey {
+  let entry = keyCache.get(pem);
+  if (entry === undefined) {
+    try {
+      entry = parsePublicKeyPem(pem);
+    } catch (e) {
+      entry = e instanceof CipherError ? e : new CipherError("The back end's public key cannot be read");
+    }
+    if (keyCache.size >= MAX_CACHED_KEYS) keyCache.clear();
+    keyCache.set(pem, entry);
+  }
+  if (entry instanceof CipherError) throw new CipherError(entry.message);
+  return entry;
+}
+
+function asciiBytes(text: string, start: number, end: number): Uint8Array {
+  const out = new Uint8Array(end - start);
+  for (let i = start; i < end; i++) out[i - start] = text.charCodeAt(i);
+  return out;
+}
+
+export class CipherService {
+  /**
+   * A 36-character identifier of lower-case hex digits in the pattern 8-4-4-4-12. Each group of
+   * four is the hex form of floor(65536 × (1 + r)) without its leading "1", r uniform in [0, 1)
+   * from the secure random source.
+   */
+  newGuid(): string {
+    const words = randomFill(new Uint8Array(32));
+    const view = new DataView(words.buffer);
+    const group = (i: number) => {
+      const r = view.getUint32(i * 4) / 4294967296;
+      return Math.floor(65536 * (1 + r))
+        .toString(16)
+        .substring(1);
+    };
+    const g = [0, 1, 2, 3, 4, 5, 6, 7].map(group);
+    return `${g[0]}${g[1]}-${g[2]}-${g[3]}-${g[4]}-${g[5]}${g[6]}${g[7]}`;
+  }
+
+  /** The `payload` text of an enciphered request; fails only when the public key cannot be read. */
+  encryptWithPublicKey(text: string): string {
+    const key = readPublicKey(constant.publicKey);
+    const b64 = bytesToBase64(utf8Encode(String(text)));
+    const blocks: string[] = [];
+    for (let i = 0; i < b64.length; i += PIECE_CHARS) {
+      const end = Math.min(b64.length, i + PIECE_CHARS);
+      blocks.push(bytesToBase64(encryptPkcs1(key, asciiBytes(b64, i, end))));
+    }
+    const guid = this.newGuid();
+    const guidBlock = bytesToBase64(encryptPkcs1(key, asciiBytes(guid, 0, guid.length)));
+    return `${blocks.join('|')}|${guidBlock}`;
+  }
+
+  /**
+   * The text of an enciphered reply or field; no value for an empty or missing text. Throws a
+   * CipherError when the text is not Base64, is shorter than key, IV and one block, has bad
+   * padding or is not UTF-8.
+   */
+  decryptData(text: string | null | undefined): string | undefined {
+    if (text === undefined || text === null || text === '') return undefined;
+    if (typeof text !== 'string') throw new CipherError('Not an enciphered text');
+    const bytes = base64ToBytes(text);
+    if (bytes.length < 48 || (bytes.length - 32) % 16 !== 0) {
+      throw new CipherError('Enciphered text has the wrong length');
+    }
+    let plain: Uint8Array;
+    try {
+      plain = cbc(bytes.subarray(0, 16), bytes.subarray(16, 32)).decrypt(bytes.subarray(32));
+    } catch {
+      throw new CipherError('Enciphered text does not decipher');
+    }
+    return utf8Decode(plain);
+  }
+}
+
+export default CipherService;
