@@ -1,0 +1,53 @@
+import { describeError, logger } from '@/services/logger';
+
+/** What the start-up fetch needs of the service client. */
+export interface TokenClient {
+  fetchToken(): Promise<{ data: unknown }>;
+  saveAntiForgeryToken(token: string): Promise<void>;
+}
+
+// The service client (and the cipher it pulls in) loads after the first screen is drawn, in its
+// own chunk on web. It is made once and kept for the life of the process.
+async function loadClient(): Promise<TokenClient> {
+  const [{ ApiService }, { saveAntiForgeryToken }] = await Promise.all([
+    import('@/services/ApiService'),
+    import('@/services/session'),
+  ]);
+  const api = new ApiService();
+  return { fetchToken: () => api.fetchToken(), saveAntiForgeryToken };
+}
+
+let started: Promise<void> | undefined;
+
+/**
+ * Asks the back end for a fresh anti-forgery token, once per process, and keeps it for the
+ * request interceptor. Nothing waits for it: a failure is logged and the token of the previous
+ * start stays in use.
+ */
+export function fetchStartupToken(load: () => Promise<TokenClient> = loadClient): Promise<void> {
+  if (!started) started = run(load);
+  return started;
+}
+
+async function run(load: () => Promise<TokenClient>): Promise<void> {
+  let client: TokenClient;
+  let token: unknown;
+  try {
+    client = await load();
+    ({ data: token } = await client.fetchToken());
+  } catch (e) {
+    logger.warn(`Anti-forgery token fetch failed: ${describeError(e)}`);
+    return;
+  }
+  // Only a token text replaces the stored one; an empty or odd reply would break every
+  // later request's XSRF-TOKEN header.
+  if (typeof token !== 'string' || token.trim() === '') {
+    logger.warn('Anti-forgery token reply was not a token; keeping the stored one');
+    return;
+  }
+  try {
+    await client.saveAntiForgeryToken(token);
+  } catch {
+    // Not reported: the old value stays.
+  }
+}
