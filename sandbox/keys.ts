@@ -20,11 +20,12 @@ export function publicPemOf(privateKeyPem: string): string {
 }
 
 /**
- * Reads the key pair from `keyDir`, or generates an RSA-4096 pair there when there is none.
+ * Reads the key pair from `keyDir`, or generates an RSA pair there (4096 bits unless told)
+ * when there is none.
  * The private key file is kept at mode 0600; the public key is always derived from it so the
  * two can never disagree.
  */
-export function ensureKeyPair(keyDir: string): KeyPairPem {
+export function ensureKeyPair(keyDir: string, bits: number = KEY_BITS): KeyPairPem {
   const privatePath = join(keyDir, PRIVATE_KEY_FILE);
   const publicPath = join(keyDir, PUBLIC_KEY_FILE);
   if (existsSync(privatePath)) {
@@ -40,7 +41,7 @@ export function ensureKeyPair(keyDir: string): KeyPairPem {
   }
   mkdirSync(keyDir, { recursive: true, mode: 0o700 });
   const { publicKey, privateKey } = generateKeyPairSync('rsa', {
-    modulusLength: KEY_BITS,
+    modulusLength: bits,
     publicKeyEncoding: { type: 'spki', format: 'pem' },
     privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
   });
@@ -48,7 +49,7 @@ export function ensureKeyPair(keyDir: string): KeyPairPem {
   try {
     writeFileSync(privatePath, privateKey, { mode: 0o600, flag: 'wx' });
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return ensureKeyPair(keyDir);
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return ensureKeyPair(keyDir, bits);
     throw error;
   }
   writeFileSync(publicPath, publicKey, { mode: 0o644 });
