@@ -5,17 +5,17 @@ import { createDecipheriv } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import forge from 'node-forge';
 
+/** The test run's key pair (jest.global-setup.js puts it in the environment). */
 export const TEST_KEY_PAIR = {
   get publicKeyPem(): string {
-    return requireEnv('TEST_RSA_PUBLIC_KEY');
+    return required('TEST_RSA_PUBLIC_KEY', process.env.TEST_RSA_PUBLIC_KEY);
   },
   get privateKeyPem(): string {
-    return requireEnv('TEST_RSA_PRIVATE_KEY');
+    return required('TEST_RSA_PRIVATE_KEY', process.env.TEST_RSA_PRIVATE_KEY);
   },
 };
 
-function requireEnv(name: string): string {
-  const value = process.env[name];
+function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set (jest.global-setup.js makes it)`);
   return value;
 }
