@@ -16,7 +16,8 @@ export async function getCredential(name: string): Promise<string | null> {
   const store = session();
   if (store) {
     try {
-      return store.getItem(name);
+      const value = store.getItem(name);
+      if (value !== null) return value;
     } catch {
       // fall through to memory
     }
