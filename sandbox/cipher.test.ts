@@ -113,6 +113,7 @@ describe('decipherPayload reads the framing made by an independent encipherer', 
     ['pieces that do not join to Base64', () => `${rsa('abc')}|${rsa(forgeGuid())}`, REASONS.badBase64],
     ['bytes that are not UTF-8', () => `${rsa(Buffer.from([0xc3, 0x28, 0x41, 0x42]).toString('base64'))}|${rsa(forgeGuid())}`, REASONS.badUtf8],
     ['text that is not JSON', () => forgeEncipher('{not json', pub()), REASONS.badJson],
+    ['more pieces than any request needs', () => `${'x|'.repeat(2001)}${good()[1]}`, REASONS.tooManyPieces],
   ])('refuses %s', (_name, make, reason) => {
     expect(reasonOf(() => decipherPayload(make(), priv()))).toBe(reason);
   });

@@ -34,9 +34,12 @@ export const REASONS = {
   badBase64: 'joined pieces are not Base64',
   badUtf8: 'request is not UTF-8 text',
   badJson: 'request is not JSON',
+  tooManyPieces: 'too many pieces',
 } as const;
 
 export const PIECE_CHARS = 50;
+/** Each piece costs one private-key operation; requests are small, so a long list is refused unread. */
+export const MAX_PIECES = 2000;
 const GUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const BASE64_PATTERN = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const BASE64_CHARS = /^[A-Za-z0-9+/=]+$/;
@@ -101,8 +104,9 @@ export interface DecipheredRequest {
 /** Reads an RSA-framed payload text back into the request record. Throws CipherError. */
 export function decipherPayload(payload: string, privateKey: string | KeyObject): DecipheredRequest {
   const key = toPrivateKey(privateKey);
-  const pieces = payload.split('|');
+  const pieces = payload.split('|', MAX_PIECES + 2);
   if (pieces.length < 2) throw new CipherError(REASONS.notEnvelope);
+  if (pieces.length > MAX_PIECES + 1) throw new CipherError(REASONS.tooManyPieces);
   const guidPiece = pieces.pop() as string;
   // "|" + identifier alone is the framing of an empty text
   const dataPieces = pieces.length === 1 && pieces[0] === '' ? [] : pieces;
