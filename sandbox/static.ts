@@ -54,6 +54,8 @@ export function lookupStatic(webRoot: string, rawPath: string): StaticLookup {
   if (decoded.includes('\0') || decoded.includes('\\')) return { kind: 'forbidden' };
   if (decoded.split('/').some((segment) => segment === '..')) return { kind: 'forbidden' };
 
+  // the export may not be built yet
+  if (!existsSync(webRoot)) return { kind: 'not-found' };
   const root = realpathSync(resolve(webRoot));
   const target = resolve(root, '.' + (decoded.startsWith('/') ? decoded : '/' + decoded));
   if (!inside(root, target)) return { kind: 'forbidden' };
