@@ -1,0 +1,160 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+import { COLORS, SIZES } from '@/theme';
+
+/**
+ * The identifying props of a kit element: on Android the id is the accessibility label, on iOS
+ * the test id; every platform also gets it as test id, so journeys can find the element
+ * (react-native-web renders it as `data-testid`). Spread these before the caller's props, so that
+ * a caller's own `accessibilityLabel` or `testID` wins.
+ */
+export function idProps(id: string): { testID: string; accessibilityLabel?: string } {
+  return Platform.OS === 'android' ? { testID: id, accessibilityLabel: id } : { testID: id };
+}
+
+/** The colour flags a component accepts, each named after a colour token. */
+export type ColorFlag =
+  | 'primary'
+  | 'secondary'
+  | 'tertiary'
+  | 'black'
+  | 'white'
+  | 'light'
+  | 'dark'
+  | 'gray'
+  | 'danger'
+  | 'warning'
+  | 'success'
+  | 'info';
+
+export type ColorFlags = Partial<Record<ColorFlag, boolean>>;
+
+/** Flag order of Block, Text and Input. */
+export const FILL_FLAGS: readonly ColorFlag[] = [
+  'primary',
+  'secondary',
+  'tertiary',
+  'black',
+  'white',
+  'gray',
+  'danger',
+  'warning',
+  'success',
+  'info',
+];
+
+/** Flag order of Button, which also knows `light` and `dark`. */
+export const BUTTON_FLAGS: readonly ColorFlag[] = [
+  'primary',
+  'secondary',
+  'tertiary',
+  'black',
+  'white',
+  'light',
+  'dark',
+  'gray',
+  'danger',
+  'warning',
+  'success',
+  'info',
+];
+
+/**
+ * `color` when given, else the colour of the first true flag in `order`. An empty or missing
+ * colour (a token that does not exist reads as undefined) counts as not given.
+ */
+export function pickColor(
+  colors: Readonly<Record<ColorFlag, string>>,
+  flags: ColorFlags,
+  order: readonly ColorFlag[],
+  color?: string | null,
+): string | undefined {
+  if (typeof color === 'string' && color !== '') return color;
+  for (const flag of order) {
+    if (flags[flag] && colors[flag]) return colors[flag];
+  }
+  return undefined;
+}
+
+/** The one shadow every kit component uses. */
+export const SHADOW: ViewStyle = {
+  shadowColor: COLORS.shadow,
+  shadowOffset: { width: SIZES.shadowOffsetWidth, height: SIZES.shadowOffsetHeight },
+  shadowOpacity: SIZES.shadowOpacity,
+  shadowRadius: SIZES.shadowRadius,
+  elevation: SIZES.elevation,
+};
+
+/** The kit shadow without the Android elevation (pictures). */
+export const SHADOW_NO_ELEVATION: ViewStyle = {
+  shadowColor: COLORS.shadow,
+  shadowOffset: { width: SIZES.shadowOffsetWidth, height: SIZES.shadowOffsetHeight },
+  shadowOpacity: SIZES.shadowOpacity,
+  shadowRadius: SIZES.shadowRadius,
+};
+
+export type Dimension = number | `${number}%`;
+
+export interface MarginProps {
+  marginBottom?: number;
+  marginTop?: number;
+  marginHorizontal?: number;
+  marginVertical?: number;
+  marginRight?: number;
+  marginLeft?: number;
+}
+
+export interface PaddingProps {
+  paddingBottom?: number;
+  paddingTop?: number;
+  paddingHorizontal?: number;
+  paddingVertical?: number;
+  paddingRight?: number;
+  paddingLeft?: number;
+}
+
+export interface PositionProps {
+  position?: 'absolute' | 'relative' | 'static';
+  right?: Dimension;
+  left?: Dimension;
+  top?: Dimension;
+  bottom?: Dimension;
+}
+
+export const MARGIN_SIDES = [
+  'marginBottom',
+  'marginTop',
+  'marginHorizontal',
+  'marginVertical',
+  'marginRight',
+  'marginLeft',
+] as const;
+
+export const PADDING_SIDES = [
+  'paddingBottom',
+  'paddingTop',
+  'paddingHorizontal',
+  'paddingVertical',
+  'paddingRight',
+  'paddingLeft',
+] as const;
+
+const OFFSETS = ['right', 'left', 'top', 'bottom'] as const;
+
+type Style = Record<string, unknown>;
+
+/** Copies the given keys into `style` when their value is set and not 0 (0 is ignored). */
+export function copyNonZero(style: Style, props: Record<string, unknown>, keys: readonly string[]) {
+  for (const key of keys) {
+    const value = props[key];
+    if (value !== undefined && value !== null && value !== 0 && value !== '') style[key] = value;
+  }
+}
+
+/** `position`, then the four offsets whenever they are given, 0 included. */
+export function copyPosition(style: Style, props: PositionProps) {
+  if (props.position) style.position = props.position;
+  for (const key of OFFSETS) {
+    if (props[key] !== undefined && props[key] !== null) style[key] = props[key];
+  }
+}
