@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import * as Haptics from 'expo-haptics';
 import { StyleSheet, Vibration } from 'react-native';
 
@@ -182,7 +183,7 @@ describe('Switch', () => {
 
   it('stays on when the caller follows onPress with checked', () => {
     function Host() {
-      const [on, setOn] = require('react').useState(false);
+      const [on, setOn] = useState(false);
       return <Switch checked={on} onPress={setOn} />;
     }
     render(<Host />);
