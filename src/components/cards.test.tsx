@@ -11,12 +11,19 @@ import { Article, postedDate } from './Article';
 import {
   AppLoadingOverlay,
   AppLogo,
+  Block,
+  Button,
+  Checkbox,
+  Image,
+  Input,
   LoadingOverlay,
   LoadingSpinner,
+  Modal,
   Product,
+  Switch,
+  Text,
   uiKit,
 } from './index';
-import { Block, Button, Checkbox, Image, Input, Modal, Switch, Text } from './index';
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
 
