@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createState } from './fixtures';
-import { REDACTED, describeBearer, describeXsrf, redact, redactHeaders, redactServicePost } from './log';
+import { REDACTED, describeBearer, describeXsrf, redact, redactHeaders, redactQuery, redactServicePost } from './log';
 import { openSession } from './sessions';
 
 describe('redact', () => {
@@ -73,5 +73,16 @@ describe('headers', () => {
     expect(describeXsrf('issued-token', state)).toBe('issued');
     expect(describeXsrf('', state)).toBe('empty');
     expect(describeXsrf('forged', state)).toBe('unknown');
+  });
+});
+
+describe('redactQuery', () => {
+  it.each([
+    ['', ''],
+    ['is_mobile=true', 'is_mobile=true'],
+    ['token=abc&x=1', `token=${encodeURIComponent(REDACTED)}&x=1`],
+    ['otp=123456', `otp=${encodeURIComponent(REDACTED)}`],
+  ])('%p becomes %p', (query, expected) => {
+    expect(redactQuery(query)).toBe(expected);
   });
 });

@@ -20,6 +20,8 @@ const SECRET_KEYS = new Set([
   'emailotp',
   'tpin',
   't_pin',
+  // the set-password page's reset token
+  'token',
 ]);
 
 export function isSecretKey(key: string): boolean {
@@ -117,6 +119,20 @@ export function describeXsrf(header: string | undefined, state: SandboxState): T
   if (header === undefined) return 'absent';
   if (header === '') return 'empty';
   return state.xsrfTokens.has(header) ? 'issued' : 'unknown';
+}
+
+/** A query text with the values of secret parameters replaced. */
+export function redactQuery(query: string): string {
+  if (query === '') return '';
+  const params = new URLSearchParams(query);
+  let changed = false;
+  for (const key of new Set(params.keys())) {
+    if (isSecretKey(key)) {
+      params.set(key, REDACTED);
+      changed = true;
+    }
+  }
+  return changed ? params.toString() : query;
 }
 
 export function appendLog(state: SandboxState, entry: LogEntry): void {

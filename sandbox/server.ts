@@ -10,7 +10,7 @@ import { CipherError, decipherEnvelope, encipherText, envelopePayload, replyText
 import { createState, resetState } from './fixtures';
 import { takeFault, parseFault, MALFORMED_PAYLOAD } from './faults';
 import { ensureKeyPair, type KeyPairPem } from './keys';
-import { appendLog, describeBearer, describeXsrf, redact, redactHeaders, redactServicePost } from './log';
+import { appendLog, describeBearer, describeXsrf, redact, redactHeaders, redactQuery, redactServicePost } from './log';
 import { MultipartError, parseMultipart } from './multipart';
 import { notFoundPage } from './pages';
 import { routes as defaultRoutes } from './routes';
@@ -235,7 +235,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       time: new Date().toISOString(),
       method: req.method ?? 'GET',
       path,
-      query,
+      query: redactQuery(query),
       headers: redactHeaders(req.headers),
       bearer: describeBearer(headerText(req, 'authorization'), state),
       xsrf: describeXsrf(headerText(req, 'xsrf-token'), state),
