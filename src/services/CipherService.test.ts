@@ -1,5 +1,5 @@
 import { createPublicKey, generateKeyPairSync } from 'crypto';
-import forge from 'node-forge';
+import * as forge from 'node-forge';
 
 import { resetSettingsForTests } from '@/config/settings';
 
@@ -259,12 +259,11 @@ describe('newGuid', () => {
 
   it('groups come out as 0000 and ffff at the ends of the random range', () => {
     const source = jest.spyOn(globalThis.crypto, 'getRandomValues');
-    source.mockImplementationOnce(<T extends ArrayBufferView | null>(a: T) => {
-      const bytes = a as unknown as Uint8Array;
-      bytes.fill(0);
-      bytes.fill(0xff, 28);
+    source.mockImplementationOnce(((a: Uint8Array) => {
+      a.fill(0);
+      a.fill(0xff, 28);
       return a;
-    });
+    }) as never);
     try {
       expect(cipher.newGuid()).toBe('00000000-0000-0000-0000-00000000ffff');
     } finally {
