@@ -1,15 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Temporary root screen; the app shell replaces it. */
+import { AlertHost } from '@/platform/alert';
+
+import { DataProvider } from './DataContext';
+import Main from './Main';
+import { paperTheme } from './paperTheme';
+import { fetchStartupToken } from './startupToken';
+
+/**
+ * The root component: the shared state around the form-control kit's provider around `Main`,
+ * inside the providers the gesture, safe-area and keyboard libraries need. The web alert host
+ * sits last, above everything, the busy overlay included.
+ */
 export default function App() {
+  useEffect(() => {
+    // Runs after Main's and DataProvider's start-up work; nothing waits for it.
+    void fetchStartupToken();
+  }, []);
+
   return (
-    <View style={styles.root} testID="root-screen">
-      <Text style={styles.title}>Investor App</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="root-screen">
+      <SafeAreaProvider>
+        <KeyboardProvider>
+          <DataProvider>
+            <PaperProvider theme={paperTheme}>
+              <Main />
+            </PaperProvider>
+          </DataProvider>
+          <AlertHost />
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, color: '#d12c26' },
+  root: { flex: 1 },
 });

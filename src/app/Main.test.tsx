@@ -1,0 +1,136 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import { StatusBar, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { IS_DARK_KEY } from '@/services/storageKeys';
+
+import App from './App';
+import { fetchStartupToken } from './startupToken';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/screens/registry', () => require('@/navigation/__doubles__/registry').makeRegistry());
+jest.mock('./startupToken', () => ({ fetchStartupToken: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(() => [true, null]),
+}));
+
+const mockedUseFonts = useFonts as jest.Mock;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockedUseFonts.mockReset().mockReturnValue([true, null]);
+});
+
+/** The chain of elements from the root down to `node`. */
+function ancestry(node: ReactTestInstance): ReactTestInstance[] {
+  const chain: ReactTestInstance[] = [];
+  for (let n: ReactTestInstance | null = node; n; n = n.parent) chain.unshift(n);
+  return chain;
+}
+
+/** Whether `upper` is drawn after (above) `lower`: at their first differing ancestor, a later sibling. */
+function drawnAbove(upper: ReactTestInstance, lower: ReactTestInstance): boolean {
+  const a = ancestry(upper);
+  const b = ancestry(lower);
+  let i = 0;
+  while (a[i] === b[i]) i += 1;
+  const parent = a[i - 1];
+  const siblings = parent.children as ReactTestInstance[];
+  return siblings.indexOf(a[i]) > siblings.indexOf(b[i]);
+}
+
+describe('busy overlay', () => {
+  it('covers the drawer, the screen and its header while appLoading is set', async () => {
+    render(<App />);
+    await screen.findByTestId('screen-guest:Home');
+    expect(screen.queryByTestId('AppLoadingOverlay')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('go-Return Calculator'));
+    await act(async () => {});
+    const header = screen
+      .getAllByRole('heading')
+      .find((h) => h.props.children === 'Return Calculator');
+    expect(header).toBeTruthy();
+
+    const buttons = screen.getAllByTestId('raise-busy', { includeHiddenElements: false });
+    fireEvent.press(buttons[buttons.length - 1]);
+    const overlay = await screen.findByTestId('AppLoadingOverlay');
+
+    const style = StyleSheet.flatten(overlay.props.style);
+    expect(style).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      width: '100%',
+    });
+    const drawerScene = screen.getByTestId('drawer-scene');
+    const drawerPanel = screen.getByTestId('drawer-item-Home', { includeHiddenElements: true });
+    for (const below of [header!, drawerScene, drawerPanel])
+      expect(drawnAbove(overlay, below)).toBe(true);
+  });
+});
+
+describe('fonts', () => {
+  it('shows only the placeholder while the faces load: no navigation, no translations', () => {
+    mockedUseFonts.mockReturnValue([false, null]);
+    (AsyncStorage.getItem as jest.Mock).mockClear();
+    render(<App />);
+    expect(screen.getByTestId('app-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-scene')).toBeNull();
+    expect(AsyncStorage.getItem).not.toHaveBeenCalledWith('locale');
+  });
+
+  it('goes on with the system fonts when a face fails to load', async () => {
+    mockedUseFonts.mockReturnValue([false, new Error('font file missing')]);
+    render(<App />);
+    expect(await screen.findByTestId('screen-guest:Home')).toBeTruthy();
+    expect(screen.queryByTestId('app-placeholder')).toBeNull();
+  });
+
+  it('registers the five faces under their family names', async () => {
+    render(<App />);
+    await screen.findByTestId('screen-guest:Home');
+    expect(Object.keys(mockedUseFonts.mock.calls[0][0]).sort()).toEqual([
+      'OpenSans-Bold',
+      'OpenSans-ExtraBold',
+      'OpenSans-Light',
+      'OpenSans-Regular',
+      'OpenSans-SemiBold',
+    ]);
+  });
+});
+
+it('starts the token fetch once, without waiting for it to show the first screen', async () => {
+  (fetchStartupToken as jest.Mock).mockClear().mockReturnValue(new Promise(() => {}));
+  render(<App />);
+  expect(await screen.findByTestId('screen-guest:Home')).toBeTruthy();
+  expect(fetchStartupToken).toHaveBeenCalledTimes(1);
+});
+
+describe('status bar', () => {
+  it.each([
+    { stored: null, style: 'dark-content' },
+    { stored: 'false', style: 'dark-content' },
+    { stored: 'true', style: 'light-content' },
+  ])('with $stored stored under "isDark" the bar gets $style', async ({ stored, style }) => {
+    if (stored !== null) await AsyncStorage.setItem(IS_DARK_KEY, stored);
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    render(<App />);
+    await screen.findByTestId('screen-guest:Home');
+    await act(async () => {});
+    const calls = setBarStyle.mock.calls.map((c) => c[0]);
+    expect(calls[0]).toBe('dark-content');
+    expect(calls.at(-1)).toBe(style);
+    setBarStyle.mockRestore();
+  });
+});
