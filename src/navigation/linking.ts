@@ -21,7 +21,15 @@ export function withoutParams<S extends AnyState | undefined>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const { params: _params, ...rest } = route as typeof route & { params?: unknown };
+      // The path would carry the query string along.
+      const {
+        params: _params,
+        path: _path,
+        ...rest
+      } = route as typeof route & {
+        params?: unknown;
+        path?: string;
+      };
       return rest.state ? { ...rest, state: withoutParams(rest.state as AnyState) } : rest;
     }),
   } as S;

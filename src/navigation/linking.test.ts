@@ -1,0 +1,57 @@
+import type { getStateFromPath } from '@react-navigation/native';
+
+import { linking, ROUTE_PATHS, withoutParams } from './linking';
+import { ROOT_ROUTES } from './routeTable';
+
+const options = linking.config as Parameters<typeof getStateFromPath>[1];
+
+it('gives every root route its own path, "Home" the site root', () => {
+  const paths = Object.values(ROUTE_PATHS);
+  expect(paths).toHaveLength(ROOT_ROUTES.length);
+  expect(new Set(paths).size).toBe(paths.length);
+  expect(ROUTE_PATHS.Home).toBe('');
+  expect(ROUTE_PATHS['Coversion Terms']).toBe('coversion-terms');
+  expect(ROUTE_PATHS.EInvestmentOTP).toBe('einvestmentotp');
+});
+
+it.each(ROOT_ROUTES.filter((r) => r.name !== 'Home').map((r) => r.name))(
+  '"%s" opens by its path over "Home"',
+  (name) => {
+    const state = linking.getStateFromPath!(`/${ROUTE_PATHS[name]}`, options);
+    const stack = state?.routes[0].state;
+    expect(stack?.routes.map((r) => r.name)).toEqual(['Home', name]);
+  },
+);
+
+it('an address cannot hand a screen parameters, and parameters stay out of the address', () => {
+  const state = linking.getStateFromPath!('/pdfview?url=https://evil.example/x.pdf', options);
+  expect(JSON.stringify(state)).not.toContain('evil');
+  expect(state?.routes[0].state?.routes.map((r) => r.name)).toEqual(['Home', 'PdfView']);
+
+  const path = linking.getPathFromState!(
+    {
+      routes: [
+        {
+          name: 'OurFunds',
+          state: {
+            routes: [
+              { name: 'Home' },
+              { name: 'EInvestmentOTP', params: { fundData: '{"investAmount":"5000"}' } },
+            ],
+          },
+        },
+      ],
+    },
+    options,
+  );
+  expect(path).toBe('/einvestmentotp');
+});
+
+it('withoutParams keeps names and nesting', () => {
+  const state = {
+    routes: [{ name: 'A', params: { x: 1 }, state: { routes: [{ name: 'B', params: { y: 2 } }] } }],
+  };
+  expect(withoutParams(state as never)).toEqual({
+    routes: [{ name: 'A', state: { routes: [{ name: 'B' }] } }],
+  });
+});
