@@ -5,7 +5,7 @@ import { THEME, colorToken } from '@/theme';
 
 import { Block, type BlockProps } from './Block';
 import { Image, type ImageProps } from './Image';
-import { idProps } from './kit';
+import { flexStyle, idProps } from './kit';
 import { Text, textStyle, type TextProps } from './Text';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -121,6 +121,18 @@ describe('Block', () => {
     expect(
       screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.nativeID === 'n'),
     ).toHaveLength(0);
+  });
+});
+
+describe('flex on each platform', () => {
+  it.each([
+    ['ios', 0, { flex: 0 }],
+    ['android', 0, { flex: 0 }],
+    ['web', 0, { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }],
+    ['web', 1, { flex: 1 }],
+    ['web', 2, { flex: 2 }],
+  ] as const)('on %s flex %s is %j', (os, value, style) => {
+    expect(flexStyle(value, os)).toEqual(style);
   });
 });
 

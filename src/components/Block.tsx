@@ -14,6 +14,7 @@ import {
   SHADOW,
   copyNonZero,
   copyPosition,
+  flexStyle,
   idProps,
   pickColor,
   type ColorFlags,
@@ -146,7 +147,7 @@ function BlockBase(props: BlockProps) {
   }
   copyNonZero(computed, props, ['height', 'width']);
   if (overflow) computed.overflow = overflow;
-  computed.flex = flex ?? 1;
+  Object.assign(computed, flexStyle(flex ?? 1));
   if (row) computed.flexDirection = 'row';
   if (align) computed.alignItems = align;
   if (center) computed.justifyContent = 'center';

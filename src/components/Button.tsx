@@ -18,6 +18,7 @@ import {
   SHADOW,
   copyNonZero,
   copyPosition,
+  flexStyle,
   idProps,
   pickColor,
   type ColorFlags,
@@ -90,7 +91,7 @@ export function buttonStyle(
   if ((props.shadow ?? true) && fill !== TRANSPARENT) Object.assign(style, SHADOW);
   if (props.row) style.flexDirection = 'row';
   if (props.radius) style.borderRadius = props.radius;
-  if (props.flex !== undefined && props.flex !== null) style.flex = props.flex;
+  if (props.flex !== undefined && props.flex !== null) Object.assign(style, flexStyle(props.flex));
   if (props.margin !== undefined && props.margin !== null) style.margin = props.margin;
   copyNonZero(style, props, MARGIN_SIDES);
   if (props.padding !== undefined && props.padding !== null) style.padding = props.padding;

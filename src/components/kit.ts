@@ -158,3 +158,13 @@ export function copyPosition(style: Style, props: PositionProps) {
     if (props[key] !== undefined && props[key] !== null) style[key] = props[key];
   }
 }
+
+/**
+ * The style of a `flex` prop with the platform's own meaning. In React Native `flex: 0` sizes a
+ * view by its content and never shrinks it; the browser reads `flex: 0` as `0 1 0%`, which
+ * collapses the view inside a scroll view. There the same meaning is spelt out in longhands.
+ */
+export function flexStyle(value: number, os: string = Platform.OS): ViewStyle {
+  if (os === 'web' && value === 0) return { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+  return { flex: value };
+}
