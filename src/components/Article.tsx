@@ -76,12 +76,10 @@ export function Article({
                   style={{ backgroundColor: colors.white }}
                 />
                 <Block id={`${id}.byline`} flex={0} justify="center" marginLeft={sizes.s}>
-                  <Text p white semibold>
+                  <Text white semibold>
                     {user?.name}
                   </Text>
-                  <Text p white>
-                    {user?.department}
-                  </Text>
+                  <Text white>{user?.department}</Text>
                 </Block>
               </Block>
             </Block>
