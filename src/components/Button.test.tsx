@@ -119,12 +119,14 @@ describe('Button content', () => {
     ['facebook', '#3B5998'],
     ['twitter', '#55ACEE'],
     ['dribbble', '#EA4C89'],
-  ])('draws the %s social button without its children', (network, colour) => {
+  ])('draws the %s social button without its children', async (network, colour) => {
     render(
       <Button testID="b" social={network}>
         <Text>hidden</Text>
       </Button>,
     );
+    // The glyph's font loads after the first drawing.
+    await act(async () => {});
     expect(screen.queryByText('hidden')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).backgroundColor).toBe(colour);
   });

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+// Straight from the state's own module: the hooks module also carries the navigation options.
+import { useData } from '@/app/DataContext';
 import { useTheme } from '@/theme';
 
 const LOADING = 'Loading';
@@ -31,13 +33,14 @@ export function LoadingOverlay() {
 }
 
 export interface AppLoadingOverlayProps {
-  /** The app-wide busy flag; when given and falsy, nothing is drawn. */
+  /** Overrides the shared `appLoading` flag, which it follows when not given. */
   visible?: boolean | null;
 }
 
 /** The same overlay, once for the whole app, above the drawer and every screen. */
 export function AppLoadingOverlay({ visible }: AppLoadingOverlayProps) {
-  if (visible !== undefined && !visible) return null;
+  const { appLoading } = useData();
+  if (!(visible === undefined ? appLoading : visible)) return null;
   return (
     <View testID="AppLoadingOverlay" style={[styles.overlay, styles.fullWidth]}>
       <View style={styles.stack}>

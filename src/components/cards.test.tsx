@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TranslationProvider } from '@/i18n';
+import { DataProvider, useData } from '@/app/DataContext';
+import { TranslationContext, createLookup, type TranslationContextValue } from '@/i18n';
 import { ARTICLES, FOLLOWING } from '@/theme/mocks';
 import { THEME } from '@/theme';
 
@@ -27,8 +28,10 @@ import {
 
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
 
+const t = createLookup('en');
+const lookup: TranslationContextValue = { t, translate: t, locale: 'en', setLocale: () => {} };
 const withT = (element: ReactElement) =>
-  render(<TranslationProvider>{element}</TranslationProvider>);
+  render(<TranslationContext.Provider value={lookup}>{element}</TranslationContext.Provider>);
 
 describe('Article', () => {
   it('shows the posting date of a mock article as a real, recent day', () => {
@@ -115,7 +118,7 @@ describe('busy views and logo', () => {
   it.each([
     ['LoadingSpinner', <LoadingSpinner key="s" />],
     ['LoadingOverlay', <LoadingOverlay key="o" />],
-    ['AppLoadingOverlay', <AppLoadingOverlay key="a" />],
+    ['AppLoadingOverlay', <AppLoadingOverlay key="a" visible />],
   ])('%s announces "Loading" and shows no text', (id, element) => {
     render(element);
     expect(screen.getByTestId(id)).toBeTruthy();
@@ -136,8 +139,33 @@ describe('busy views and logo', () => {
     });
   });
 
-  it.each([false, null])('draws nothing for the app-wide flag %s', (flag) => {
+  it.each([false, null])('draws nothing when told %s', (flag) => {
     render(<AppLoadingOverlay visible={flag} />);
+    expect(screen.queryByTestId('AppLoadingOverlay')).toBeNull();
+  });
+
+  it('follows the shared appLoading flag when not told', async () => {
+    let raise: (flag: boolean) => void = () => {};
+    function Raiser() {
+      const { setAppLoading } = useData();
+      raise = setAppLoading;
+      return null;
+    }
+    render(
+      <DataProvider>
+        <Raiser />
+        <AppLoadingOverlay />
+      </DataProvider>,
+    );
+    expect(screen.queryByTestId('AppLoadingOverlay')).toBeNull();
+    await act(async () => raise(true));
+    expect(screen.getByTestId('AppLoadingOverlay')).toBeTruthy();
+    await act(async () => raise(false));
+    expect(screen.queryByTestId('AppLoadingOverlay')).toBeNull();
+  });
+
+  it('draws nothing outside the shared state unless told', () => {
+    render(<AppLoadingOverlay />);
     expect(screen.queryByTestId('AppLoadingOverlay')).toBeNull();
   });
 
