@@ -45,39 +45,64 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return parts.length === 1 ? parts[0] : parts.join('');
 }
 
+/**
+ * Two ASCII characters → their 12 bits, -1 for a pair outside the alphabet. Looking up pairs
+ * halves the table reads, which is what counts on an interpreter (Hermes without JIT).
+ */
+let pairTable: Int16Array | null = null;
+
+function pairs(): Int16Array {
+  if (!pairTable) {
+    pairTable = new Int16Array(128 * 128).fill(-1);
+    for (let i = 0; i < 64; i++) {
+      const hi = ALPHABET.charCodeAt(i) << 7;
+      for (let j = 0; j < 64; j++) pairTable[hi | ALPHABET.charCodeAt(j)] = (i << 6) | j;
+    }
+  }
+  return pairTable;
+}
+
+function notBase64(): never {
+  throw new CipherError('Not Base64 text');
+}
+
 /** Bytes of a Base64 text; throws on a wrong length, a foreign character or misplaced "=". */
 export function base64ToBytes(text: string): Uint8Array {
-  if (typeof text !== 'string') throw new CipherError('Not Base64 text');
+  if (typeof text !== 'string') notBase64();
   const len = text.length;
-  if (len % 4 !== 0) throw new CipherError('Not Base64 text');
+  if (len % 4 !== 0) notBase64();
   if (len === 0) return new Uint8Array(0);
   let pad = 0;
   if (text.charCodeAt(len - 1) === PAD) pad = text.charCodeAt(len - 2) === PAD ? 2 : 1;
   const out = new Uint8Array((len / 4) * 3 - pad);
   const body = pad ? len - 4 : len;
+  const table = pairs();
   let o = 0;
+  // any character at or above 128 and any pair outside the alphabet leaves a bit above 127 here
   let bad = 0;
   for (let i = 0; i < body; i += 4) {
-    const a = DECODE[text.charCodeAt(i)] ?? INVALID;
-    const b = DECODE[text.charCodeAt(i + 1)] ?? INVALID;
-    const c = DECODE[text.charCodeAt(i + 2)] ?? INVALID;
-    const d = DECODE[text.charCodeAt(i + 3)] ?? INVALID;
-    bad |= (a | b | c | d) & 0xc0;
-    const v = (a << 18) | (b << 12) | (c << 6) | d;
-    out[o++] = v >> 16;
-    out[o++] = (v >> 8) & 255;
-    out[o++] = v & 255;
+    const c0 = text.charCodeAt(i);
+    const c1 = text.charCodeAt(i + 1);
+    const c2 = text.charCodeAt(i + 2);
+    const c3 = text.charCodeAt(i + 3);
+    const hi = table[((c0 << 7) | c1) & 16383];
+    const lo = table[((c2 << 7) | c3) & 16383];
+    bad |= c0 | c1 | c2 | c3 | ((hi | lo) & 0x8000);
+    out[o] = hi >> 4;
+    out[o + 1] = ((hi & 15) << 4) | (lo >> 8);
+    out[o + 2] = lo;
+    o += 3;
   }
-  if (bad) throw new CipherError('Not Base64 text');
+  if (bad & ~127) notBase64();
   if (pad) {
     const a = DECODE[text.charCodeAt(body)] ?? INVALID;
     const b = DECODE[text.charCodeAt(body + 1)] ?? INVALID;
-    if ((a | b) & 0xc0) throw new CipherError('Not Base64 text');
+    if ((a | b) & 0xc0) notBase64();
     if (pad === 2) {
       out[o] = (a << 2) | (b >> 4);
     } else {
       const c = DECODE[text.charCodeAt(body + 2)] ?? INVALID;
-      if (c & 0xc0) throw new CipherError('Not Base64 text');
+      if (c & 0xc0) notBase64();
       const v = (a << 12) | (b << 6) | c;
       out[o++] = v >> 10;
       out[o] = (v >> 2) & 255;

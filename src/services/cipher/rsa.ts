@@ -179,6 +179,12 @@ export function encryptPkcs1(key: RsaPublicKey, message: Uint8Array): Uint8Array
   return bigIntToBytes(c, k);
 }
 
+/** Hex digit char code → value. */
+const NIBBLE = new Uint8Array(128);
+for (let i = 0; i < 10; i++) NIBBLE[48 + i] = i;
+for (let i = 0; i < 6; i++) NIBBLE[97 + i] = 10 + i;
+
+/** x as a k-byte big-endian block (x < 256^k). */
 export function bigIntToBytes(x: bigint, k: number): Uint8Array {
   const hex = x.toString(16);
   const out = new Uint8Array(k);
@@ -186,9 +192,9 @@ export function bigIntToBytes(x: bigint, k: number): Uint8Array {
   let o = k - 1;
   let i = hex.length;
   while (i >= 2) {
-    out[o--] = parseInt(hex.substring(i - 2, i), 16);
+    out[o--] = (NIBBLE[hex.charCodeAt(i - 2)] << 4) | NIBBLE[hex.charCodeAt(i - 1)];
     i -= 2;
   }
-  if (i === 1) out[o] = parseInt(hex[0], 16);
+  if (i === 1) out[o] = NIBBLE[hex.charCodeAt(0)];
   return out;
 }
