@@ -60,3 +60,17 @@ describe('describeFailure', () => {
     expect(toServiceError(e)).toBe(e);
   });
 });
+
+describe('messages quote nothing of a refused text', () => {
+  it('a JSON parse failure keeps no part of the input', () => {
+    let error: unknown;
+    try {
+      JSON.parse('{"cnic":"4210112345671"');
+    } catch (e) {
+      error = e;
+    }
+    const e = toServiceError(error);
+    expect(e.kind).toBe('bad-reply');
+    expect(e.message).not.toContain('4210112345671');
+  });
+});

@@ -103,9 +103,9 @@ export function toServiceError(error: unknown): ServiceError {
     }
     return new ServiceError(message, 'unknown');
   }
-  if (error instanceof CipherError || error instanceof SyntaxError) {
-    return new ServiceError(message, 'bad-reply');
-  }
+  if (error instanceof CipherError) return new ServiceError(message, 'bad-reply');
+  // a JSON parser's message quotes the text it refused: keep none of it
+  if (error instanceof SyntaxError) return new ServiceError('The reply is not JSON', 'bad-reply');
   if (error instanceof Error && error.name === 'ZodError') {
     return new ServiceError('The reply has an unexpected shape', 'bad-reply');
   }

@@ -45,10 +45,19 @@ export async function attachCommonHeaders(
   }
 }
 
+/** A body with a `payload` that holds a value (an empty text, null, 0 or false hold none). */
 function hasPayload(data: unknown): data is { payload: unknown } {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
-  const payload = (data as { payload?: unknown }).payload;
-  return payload !== undefined && payload !== null && payload !== '';
+  return Boolean((data as { payload?: unknown }).payload);
+}
+
+function parseReply(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // the engine's message would quote the reply
+    throw new ServiceError('Reply payload is not JSON', 'bad-reply');
+  }
 }
 
 /**
@@ -62,7 +71,7 @@ export async function decryptResponsePayload(response: AxiosResponse): Promise<A
     const payload = response.data.payload;
     if (typeof payload !== 'string') throw new ServiceError('Reply payload is not text', 'bad-reply');
     const text = cipher.decryptData(payload) ?? '';
-    response.data = text === 'true' || text === 'false' || text === '' ? text : JSON.parse(text);
+    response.data = text === 'true' || text === 'false' || text === '' ? text : parseReply(text);
     return response;
   } catch (e) {
     const failure = toServiceError(e);

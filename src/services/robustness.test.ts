@@ -60,7 +60,7 @@ describe('decryptData on random and mutated texts', () => {
 describe('response interceptor on random bodies', () => {
   const body = fc.oneof(
     anyText.map((payload) => ({ payload })),
-    fc.record({ payload: fc.oneof(fc.constant(''), fc.constant(null), fc.integer(), jsonValue) }),
+    fc.record({ payload: fc.oneof(fc.constant(''), fc.constant(null), fc.constant(0), fc.constant(false), fc.integer(), jsonValue) }),
     jsonValue,
     fc.string(),
     fc.constant(new Blob(['%PDF-1.4'])),
@@ -71,7 +71,7 @@ describe('response interceptor on random bodies', () => {
       fc.asyncProperty(body, async (data) => {
         const response = { data, status: 200, headers: {}, config: {} } as AxiosResponse;
         const hasPayload =
-          typeof data === 'object' && data !== null && !Array.isArray(data) && 'payload' in data && (data as { payload: unknown }).payload !== '' && (data as { payload: unknown }).payload !== null;
+          typeof data === 'object' && data !== null && !Array.isArray(data) && Boolean((data as { payload?: unknown }).payload);
         try {
           const out = await decryptResponsePayload({ ...response });
           if (!hasPayload) expect(out.data).toBe(data);

@@ -275,3 +275,35 @@ describe('the login kept as a credential', () => {
     await expect(getUserDetail()).resolves.toBeNull();
   });
 });
+
+describe('failures are logged without the stored values', () => {
+  it.each<[string, Overrides]>([
+    ['an email that deciphers to text that is not JSON', { email: sealReply('investor-secret@example.com') }],
+    ['a name field of the wrong type', { name: 5 }],
+  ])('%s', async (_name, overrides) => {
+    const { logger } = jest.requireActual('./logger') as typeof import('./logger');
+    const error = jest.spyOn(logger, 'error');
+    try {
+      await saveLoginSession(loginReply({ ...overrides, token: 'bearer-secret-token' }));
+      await expect(getUserDetail()).resolves.toBe('');
+      const lines = error.mock.calls.map((c) => c[0]).join('\n');
+      expect(lines).toMatch(/Could not read the stored login/);
+      expect(lines).not.toMatch(/investor-secret|bearer-secret-token|4210112345671/);
+    } finally {
+      error.mockRestore();
+    }
+  });
+
+  it('a stored portfolio list that is not JSON is not quoted in the log', async () => {
+    const { logger } = jest.requireActual('./logger') as typeof import('./logger');
+    const error = jest.spyOn(logger, 'error');
+    try {
+      await AsyncStorage.setItem(PORTFOLIO_DATA_KEY, 'Folio of Ayesha Khan {');
+      await AsyncStorage.setItem(PORTFOLIO_ACTIVE_KEY, 'x');
+      await expect(api.getPortfolioName()).resolves.toBeUndefined();
+      expect(error.mock.calls.map((c) => c[0]).join('\n')).not.toContain('Ayesha');
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

@@ -115,10 +115,21 @@ export async function saveAntiForgeryToken(token: string): Promise<void> {
   await AsyncStorage.setItem(APP_TOEKN_KEY, token);
 }
 
+/**
+ * JSON.parse whose failure names no part of the text: the engine's own message quotes the input,
+ * which here is personal data or a stored credential.
+ */
+function parseJson(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new CipherError(`${what} is not JSON`);
+  }
+}
+
 function decipherJson(value: unknown): unknown {
   if (typeof value !== 'string' || value === '') throw new CipherError('Missing enciphered value');
-  const text = cipher.decryptData(value) as string;
-  return JSON.parse(text);
+  return parseJson(cipher.decryptData(value) as string, 'Deciphered text');
 }
 
 function decipherOptionalJson(value: unknown): unknown {
@@ -184,12 +195,7 @@ export async function getAccessToken(): Promise<string> {
 /** The JSON value an enciphered text holds; throws when it is empty or does not decipher to JSON. */
 export function getDecryptedData(text: string | null | undefined): unknown {
   if (typeof text !== 'string' || text === '') throw new CipherError('Nothing to decipher');
-  const plain = cipher.decryptData(text) as string;
-  try {
-    return JSON.parse(plain);
-  } catch {
-    throw new CipherError('Deciphered text is not JSON');
-  }
+  return parseJson(cipher.decryptData(text) as string, 'Deciphered text');
 }
 
 /** The active portfolio's id, deciphered; undefined when none is stored or on failure. */
@@ -208,7 +214,7 @@ export async function getPortfolioId(): Promise<unknown> {
 async function activePortfolio(): Promise<PortfolioEntry | undefined> {
   const listText = await AsyncStorage.getItem(PORTFOLIO_DATA_KEY);
   if (listText === null) return undefined;
-  const list: unknown = JSON.parse(listText);
+  const list = parseJson(listText, 'Stored portfolio list');
   const active = await AsyncStorage.getItem(PORTFOLIO_ACTIVE_KEY);
   if (!Array.isArray(list) || active === null) return undefined;
   return list.find((e): e is PortfolioEntry => isRecord(e) && e.portfolioId === active);
