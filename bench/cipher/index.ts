@@ -161,6 +161,20 @@ async function runHermes(bin: string): Promise<Record<string, number> | string> 
   }
 }
 
+/** Median milliseconds of an asynchronous call (the reply interceptor's route). */
+async function measureAsync(fn: () => Promise<unknown>, minMs = 300): Promise<number> {
+  await fn();
+  const times: number[] = [];
+  const start = performance.now();
+  while (times.length < 5 || (performance.now() - start < minMs && times.length < 200)) {
+    const t = performance.now();
+    await fn();
+    times.push(performance.now() - t);
+  }
+  times.sort((x, y) => x - y);
+  return times[Math.floor(times.length / 2)];
+}
+
 async function main() {
   const { CipherService } = await import('../../src/services/CipherService');
   const { parsePublicKeyPem, encryptPkcs1 } = await import('../../src/services/cipher/rsa');
@@ -197,13 +211,17 @@ async function main() {
   }
   for (const [name] of REPLY_SIZES) {
     const payload = replies[name];
+    if ((await service.decryptDataAsync(payload)) !== replyTexts[name]) throw new Error(`reply ${name} read wrongly`);
     const o = measure(() => ours.decrypt(payload), now);
+    const a = await measureAsync(() => service.decryptDataAsync(payload));
     const f = measure(() => theirs.decrypt(payload), now);
     const s = measure(() => openssl.decrypt(payload), now);
     report(`cipher.reply_${name}.v8_ours_ms`, o);
+    report(`cipher.reply_${name}.v8_ours_async_ms`, a);
     report(`cipher.reply_${name}.v8_forge_ms`, f);
     report(`cipher.reply_${name}.v8_openssl_ms`, s);
     report(`cipher.reply_${name}.v8_vs_openssl`, o / s);
+    report(`cipher.reply_${name}.v8_async_vs_openssl`, a / s);
     report(`cipher.reply_${name}.v8_forge_vs_ours`, f / o);
   }
   const message = new Uint8Array(50).fill(65);

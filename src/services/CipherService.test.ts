@@ -289,3 +289,64 @@ describe('encodeBase64', () => {
     expect(() => encodeBase64('ع')).toThrow(CipherError);
   });
 });
+
+describe('decryptDataAsync', () => {
+  it('the engine has Web Crypto here, so the native route is the one tested', () => {
+    expect(typeof globalThis.crypto?.subtle?.decrypt).toBe('function');
+  });
+
+  it('gives what decryptData gives, on random and mutated texts, by either route', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fc = require('fast-check') as typeof import('fast-check');
+    const sealedText = fc.oneof(
+      fc.string({ maxLength: 300 }).map((t) => sealReply(t)),
+      fc.uint8Array({ maxLength: 300 }).map((b) => sealReply(b)),
+    );
+    const mutatedText = fc
+      .tuple(sealedText, fc.nat(), fc.integer({ min: 43, max: 122 }))
+      .map(([t, at, code]) => t.slice(0, at % t.length) + String.fromCharCode(code) + t.slice((at % t.length) + 1));
+    const outcome = async (f: () => Promise<string | undefined> | string | undefined) => {
+      try {
+        return { ok: await f() };
+      } catch (e) {
+        expect(e).toBeInstanceOf(CipherError);
+        return { failed: true };
+      }
+    };
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(sealedText, mutatedText, fc.string({ maxLength: 80 })), fc.constantFrom(0, 1 << 30), async (text, from) => {
+        const sync = await outcome(() => cipher.decryptData(text));
+        expect(await outcome(() => cipher.decryptDataAsync(text, from))).toEqual(sync);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('reads a large reply natively and falls back to JS without Web Crypto', async () => {
+    const plain = JSON.stringify({ rows: Array.from({ length: 5000 }, (_, i) => ({ ID: i, LABEL: `صندوق ${i}` })) });
+    const text = sealReply(plain);
+    const decrypt = jest.spyOn(globalThis.crypto.subtle, 'decrypt');
+    try {
+      await expect(cipher.decryptDataAsync(text)).resolves.toBe(plain);
+      expect(decrypt).toHaveBeenCalledTimes(1);
+    } finally {
+      decrypt.mockRestore();
+    }
+    const subtle = Object.getOwnPropertyDescriptor(globalThis.crypto, 'subtle');
+    Object.defineProperty(globalThis.crypto, 'subtle', { value: undefined, configurable: true });
+    try {
+      await expect(cipher.decryptDataAsync(text)).resolves.toBe(plain);
+    } finally {
+      if (subtle) Object.defineProperty(globalThis.crypto, 'subtle', subtle);
+      else delete (globalThis.crypto as { subtle?: unknown }).subtle;
+    }
+  });
+
+  it('a large reply with bad padding fails natively as it does in JS', async () => {
+    const blocks = new Uint8Array(64 * 1024).fill(65);
+    blocks[blocks.length - 1] = 0;
+    const text = sealRaw(blocks);
+    await expect(cipher.decryptDataAsync(text)).rejects.toThrow(CipherError);
+    expect(() => cipher.decryptData(text)).toThrow(CipherError);
+  });
+});

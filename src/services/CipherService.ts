@@ -42,6 +42,38 @@ function readPublicKey(pem: string): RsaPublicKey {
   return entry;
 }
 
+/** Below this many ciphertext bytes the native call costs more than it saves. */
+const NATIVE_AES_FROM = 32 * 1024;
+
+interface SubtleLike {
+  importKey(format: 'raw', key: Uint8Array, algorithm: 'AES-CBC', extractable: boolean, usages: string[]): Promise<unknown>;
+  decrypt(algorithm: { name: 'AES-CBC'; iv: Uint8Array }, key: unknown, data: Uint8Array): Promise<ArrayBuffer>;
+}
+
+/** Web Crypto where the engine has it (browsers in a secure context, Node); not on Hermes. */
+function nativeSubtle(): SubtleLike | null {
+  const subtle = (globalThis as { crypto?: { subtle?: SubtleLike } }).crypto?.subtle;
+  return subtle && typeof subtle.decrypt === 'function' && typeof subtle.importKey === 'function' ? subtle : null;
+}
+
+/** Splits an enciphered text into key, IV and ciphertext; throws like decryptData. */
+function envelopeParts(text: unknown): { key: Uint8Array; iv: Uint8Array; data: Uint8Array } {
+  if (typeof text !== 'string') throw new CipherError('Not an enciphered text');
+  const bytes = base64ToBytes(text);
+  if (bytes.length < 48 || (bytes.length - 32) % 16 !== 0) {
+    throw new CipherError('Enciphered text has the wrong length');
+  }
+  return { key: bytes.subarray(0, 16), iv: bytes.subarray(16, 32), data: bytes.subarray(32) };
+}
+
+function decipherCbc(key: Uint8Array, iv: Uint8Array, data: Uint8Array): Uint8Array {
+  try {
+    return cbc(key, iv).decrypt(data);
+  } catch {
+    throw new CipherError('Enciphered text does not decipher');
+  }
+}
+
 function asciiBytes(text: string, start: number, end: number): Uint8Array {
   const out = new Uint8Array(end - start);
   for (let i = start; i < end; i++) out[i - start] = text.charCodeAt(i);
@@ -88,18 +120,37 @@ export class CipherService {
    */
   decryptData(text: string | null | undefined): string | undefined {
     if (text === undefined || text === null || text === '') return undefined;
-    if (typeof text !== 'string') throw new CipherError('Not an enciphered text');
-    const bytes = base64ToBytes(text);
-    if (bytes.length < 48 || (bytes.length - 32) % 16 !== 0) {
-      throw new CipherError('Enciphered text has the wrong length');
-    }
-    let plain: Uint8Array;
+    const { key, iv, data } = envelopeParts(text);
+    return utf8Decode(decipherCbc(key, iv, data));
+  }
+
+  /**
+   * The same result as `decryptData`, for callers that can wait: a large reply is deciphered by
+   * the engine's native AES (Web Crypto) where there is one, several times faster than in JS.
+   * `nativeFrom` is the ciphertext size from which the native route is taken.
+   */
+  async decryptDataAsync(
+    text: string | null | undefined,
+    nativeFrom: number = NATIVE_AES_FROM,
+  ): Promise<string | undefined> {
+    if (text === undefined || text === null || text === '') return undefined;
+    const { key, iv, data } = envelopeParts(text);
+    const subtle = data.length >= nativeFrom ? nativeSubtle() : null;
+    if (!subtle) return utf8Decode(decipherCbc(key, iv, data));
+    let aesKey: unknown;
     try {
-      plain = cbc(bytes.subarray(0, 16), bytes.subarray(16, 32)).decrypt(bytes.subarray(32));
+      aesKey = await subtle.importKey('raw', key, 'AES-CBC', false, ['decrypt']);
+    } catch {
+      // e.g. no secure context: the JS cipher gives the same result
+      return utf8Decode(decipherCbc(key, iv, data));
+    }
+    let plain: ArrayBuffer;
+    try {
+      plain = await subtle.decrypt({ name: 'AES-CBC', iv }, aesKey, data);
     } catch {
       throw new CipherError('Enciphered text does not decipher');
     }
-    return utf8Decode(plain);
+    return utf8Decode(new Uint8Array(plain));
   }
 }
 

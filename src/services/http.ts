@@ -70,7 +70,7 @@ export async function decryptResponsePayload(response: AxiosResponse): Promise<A
   try {
     const payload = response.data.payload;
     if (typeof payload !== 'string') throw new ServiceError('Reply payload is not text', 'bad-reply');
-    const text = cipher.decryptData(payload) ?? '';
+    const text = (await cipher.decryptDataAsync(payload)) ?? '';
     response.data = text === 'true' || text === 'false' || text === '' ? text : parseReply(text);
     return response;
   } catch (e) {
