@@ -342,6 +342,19 @@ describe('decryptDataAsync', () => {
     }
   });
 
+  it('a Web Crypto that cannot do AES-CBC leaves the reply to the JS cipher', async () => {
+    const plain = 'x'.repeat(40_000);
+    const decrypt = jest
+      .spyOn(globalThis.crypto.subtle, 'decrypt')
+      .mockRejectedValue(Object.assign(new Error('not supported'), { name: 'NotSupportedError' }));
+    try {
+      await expect(cipher.decryptDataAsync(sealReply(plain))).resolves.toBe(plain);
+      expect(decrypt).toHaveBeenCalled();
+    } finally {
+      decrypt.mockRestore();
+    }
+  });
+
   it('a large reply with bad padding fails natively as it does in JS', async () => {
     const blocks = new Uint8Array(64 * 1024).fill(65);
     blocks[blocks.length - 1] = 0;

@@ -144,13 +144,14 @@ export class CipherService {
       // e.g. no secure context: the JS cipher gives the same result
       return utf8Decode(decipherCbc(key, iv, data));
     }
-    let plain: ArrayBuffer;
+    let plain: Uint8Array;
     try {
-      plain = await subtle.decrypt({ name: 'AES-CBC', iv }, aesKey, data);
+      plain = new Uint8Array(await subtle.decrypt({ name: 'AES-CBC', iv }, aesKey, data));
     } catch {
-      throw new CipherError('Enciphered text does not decipher');
+      // bad padding, or a Web Crypto without AES-CBC: the JS cipher has the last word
+      plain = decipherCbc(key, iv, data);
     }
-    return utf8Decode(new Uint8Array(plain));
+    return utf8Decode(plain);
   }
 }
 
