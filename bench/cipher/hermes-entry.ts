@@ -7,7 +7,14 @@ import { base64ToBytes, utf8Decode } from '../../src/services/cipher/codecs';
 import { parsePublicKeyPem, encryptPkcs1 } from '../../src/services/cipher/rsa';
 import { CipherService } from '../../src/services/CipherService';
 
-import { forgeImpl, measure, REPLY_SIZES, REQUEST_SIZES, requestText, type CipherImpl } from './workload';
+import {
+  forgeImpl,
+  measure,
+  REPLY_SIZES,
+  REQUEST_SIZES,
+  requestText,
+  type CipherImpl,
+} from './workload';
 
 declare const BENCH_PEM: string;
 declare const BENCH_REPLIES: Record<string, string>;
@@ -38,7 +45,12 @@ for (const [name] of REPLY_SIZES) {
   const bytes = base64ToBytes(payload);
   const plain = cbc(bytes.subarray(0, 16), bytes.subarray(16, 32)).decrypt(bytes.subarray(32));
   out['reply_2mb.base64_ms'] = measure(() => base64ToBytes(payload), now, 1000, 3);
-  out['reply_2mb.aes_ms'] = measure(() => cbc(bytes.subarray(0, 16), bytes.subarray(16, 32)).decrypt(bytes.subarray(32)), now, 1000, 3);
+  out['reply_2mb.aes_ms'] = measure(
+    () => cbc(bytes.subarray(0, 16), bytes.subarray(16, 32)).decrypt(bytes.subarray(32)),
+    now,
+    1000,
+    3,
+  );
   out['reply_2mb.utf8_ms'] = measure(() => utf8Decode(plain), now, 1000, 3);
 }
 const message = new Uint8Array(50).fill(65);

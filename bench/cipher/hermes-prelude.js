@@ -3,10 +3,15 @@
 // a random source (here a seeded xorshift, for timing only), a console, `window` and `self`.
 (function () {
   var g = globalThis;
-  var s0 = 0x9e3779b9 | 0, s1 = 0x243f6a88 | 0, s2 = 0xb7e15162 | 0, s3 = 0x12345678 | 0;
+  var s0 = 0x9e3779b9 | 0,
+    s1 = 0x243f6a88 | 0,
+    s2 = 0xb7e15162 | 0,
+    s3 = 0x12345678 | 0;
   function next() {
     var t = s0 ^ (s0 << 11);
-    s0 = s1; s1 = s2; s2 = s3;
+    s0 = s1;
+    s1 = s2;
+    s2 = s3;
     s3 = (s3 ^ (s3 >>> 19) ^ t ^ (t >>> 8)) | 0;
     return s3 >>> 0;
   }

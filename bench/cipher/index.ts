@@ -19,7 +19,15 @@ import path from 'node:path';
 import * as forge from 'node-forge';
 
 import { report } from '../lib';
-import { forgeImpl, measure, REPLY_SIZES, REQUEST_SIZES, replyText, requestText, type CipherImpl } from './workload';
+import {
+  forgeImpl,
+  measure,
+  REPLY_SIZES,
+  REQUEST_SIZES,
+  replyText,
+  requestText,
+  type CipherImpl,
+} from './workload';
 
 const HERMES_VERSION = '0.12.0';
 const HERMES_DIR = process.env.HERMES_DIR ?? path.join(os.tmpdir(), 'hermes');
@@ -55,7 +63,10 @@ const publicKeyObject = createPublicKey(pem);
 const opensslPemEachCall = (text: string) => {
   const b64 = Buffer.from(text, 'utf8').toString('base64');
   const block = (piece: string) =>
-    publicEncrypt({ key: pem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(piece, 'latin1')).toString('base64');
+    publicEncrypt(
+      { key: pem, padding: constants.RSA_PKCS1_PADDING },
+      Buffer.from(piece, 'latin1'),
+    ).toString('base64');
   const blocks: string[] = [];
   for (let i = 0; i < b64.length; i += 50) blocks.push(block(b64.substring(i, i + 50)));
   return `${blocks.join('|')}|${block(randomUUID())}`;
@@ -65,9 +76,10 @@ const openssl: CipherImpl = {
   encrypt(text) {
     const b64 = Buffer.from(text, 'utf8').toString('base64');
     const block = (piece: string) =>
-      publicEncrypt({ key: publicKeyObject, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(piece, 'latin1')).toString(
-        'base64',
-      );
+      publicEncrypt(
+        { key: publicKeyObject, padding: constants.RSA_PKCS1_PADDING },
+        Buffer.from(piece, 'latin1'),
+      ).toString('base64');
     const blocks: string[] = [];
     for (let i = 0; i < b64.length; i += 50) blocks.push(block(b64.substring(i, i + 50)));
     return `${blocks.join('|')}|${block(randomUUID())}`;
@@ -93,13 +105,20 @@ function hermesBinary(): string | null {
   if (!fs.existsSync(bin) && process.env.BENCH_NO_INSTALL !== '1') {
     fs.mkdirSync(HERMES_DIR, { recursive: true });
     if (!fs.existsSync(path.join(HERMES_DIR, 'package.json'))) {
-      fs.writeFileSync(path.join(HERMES_DIR, 'package.json'), '{"name":"hermes-bench","private":true}');
+      fs.writeFileSync(
+        path.join(HERMES_DIR, 'package.json'),
+        '{"name":"hermes-bench","private":true}',
+      );
     }
-    spawnSync('npm', ['install', '--no-save', '--no-audit', '--no-fund', `hermes-engine-cli@${HERMES_VERSION}`], {
-      cwd: HERMES_DIR,
-      stdio: 'ignore',
-      timeout: 180_000,
-    });
+    spawnSync(
+      'npm',
+      ['install', '--no-save', '--no-audit', '--no-fund', `hermes-engine-cli@${HERMES_VERSION}`],
+      {
+        cwd: HERMES_DIR,
+        stdio: 'ignore',
+        timeout: 180_000,
+      },
+    );
   }
   if (!fs.existsSync(bin)) return null;
   try {
@@ -150,8 +169,13 @@ async function runHermes(bin: string): Promise<Record<string, number> | string> 
     plugins,
   });
   fs.writeFileSync(bundle, lowered?.code ?? '');
-  const result = spawnSync(bin, ['-w', bundle], { encoding: 'utf8', maxBuffer: 1 << 24, timeout: 600_000 });
-  if (process.env.BENCH_KEEP_HERMES_BUNDLE !== '1') fs.rmSync(work, { recursive: true, force: true });
+  const result = spawnSync(bin, ['-w', bundle], {
+    encoding: 'utf8',
+    maxBuffer: 1 << 24,
+    timeout: 600_000,
+  });
+  if (process.env.BENCH_KEEP_HERMES_BUNDLE !== '1')
+    fs.rmSync(work, { recursive: true, force: true });
   else console.log(`# cipher: Hermes bundle kept at ${bundle}`);
   const line = (result.stdout ?? '').trim().split('\n').pop() ?? '';
   try {
@@ -189,7 +213,8 @@ async function main() {
   // the three give the same replies back
   for (const [name] of REPLY_SIZES) {
     for (const impl of [ours, theirs, openssl]) {
-      if (impl.decrypt(replies[name]) !== replyTexts[name]) throw new Error(`reply ${name} read wrongly`);
+      if (impl.decrypt(replies[name]) !== replyTexts[name])
+        throw new Error(`reply ${name} read wrongly`);
     }
   }
 
@@ -211,7 +236,8 @@ async function main() {
   }
   for (const [name] of REPLY_SIZES) {
     const payload = replies[name];
-    if ((await service.decryptDataAsync(payload)) !== replyTexts[name]) throw new Error(`reply ${name} read wrongly`);
+    if ((await service.decryptDataAsync(payload)) !== replyTexts[name])
+      throw new Error(`reply ${name} read wrongly`);
     const o = measure(() => ours.decrypt(payload), now);
     const a = await measureAsync(() => service.decryptDataAsync(payload));
     const f = measure(() => theirs.decrypt(payload), now);
@@ -235,7 +261,9 @@ async function main() {
 
   const bin = process.env.BENCH_NO_HERMES === '1' ? null : hermesBinary();
   if (!bin) {
-    console.log(`# cipher: Hermes VM (hermes-engine-cli@${HERMES_VERSION}) not available here; Hermes figures skipped`);
+    console.log(
+      `# cipher: Hermes VM (hermes-engine-cli@${HERMES_VERSION}) not available here; Hermes figures skipped`,
+    );
     return;
   }
   let hermes: Record<string, number> | string;
@@ -267,7 +295,10 @@ async function main() {
   }
   report('cipher.rsa_op.hermes_barrett_ms', hermes['rsa_op.barrett_ms']);
   report('cipher.rsa_op.hermes_remainder_ms', hermes['rsa_op.remainder_ms']);
-  report('cipher.rsa_op.hermes_barrett_vs_remainder', hermes['rsa_op.barrett_ms'] / hermes['rsa_op.remainder_ms']);
+  report(
+    'cipher.rsa_op.hermes_barrett_vs_remainder',
+    hermes['rsa_op.barrett_ms'] / hermes['rsa_op.remainder_ms'],
+  );
 }
 
 main().catch((e) => {

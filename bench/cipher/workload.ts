@@ -50,7 +50,13 @@ export type Clock = () => number;
  * millisecond clock (Hermes has no finer one) still resolves them; slow ones (over twice
  * `minMs`) are timed once.
  */
-export function measure(fn: () => void, now: Clock, minMs = 300, minSamples = 5, batchMs = 25): number {
+export function measure(
+  fn: () => void,
+  now: Clock,
+  minMs = 300,
+  minSamples = 5,
+  batchMs = 25,
+): number {
   const first = now();
   fn();
   const once = now() - first;

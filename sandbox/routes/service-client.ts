@@ -15,7 +15,10 @@ export const SYSTEM_CONFIG = {
 
 /** A small JSON document behind `fetchData`. */
 export const APP_NOTICE_PATH = 'service/app-notice';
-export const APP_NOTICE = { status: 'SUCCESS', obj: { notices: [] as string[], updatedAt: '2027-01-01' } };
+export const APP_NOTICE = {
+  status: 'SUCCESS',
+  obj: { notices: [] as string[], updatedAt: '2027-01-01' },
+};
 
 export const UPLOAD_PATH = 'service/postDocument';
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -41,7 +44,11 @@ export const serviceClientRoutes: Route[] = [
     handle: (req) => {
       const record = req.body as { A?: unknown; ARGS?: unknown } | null;
       if (!record || typeof record !== 'object' || Array.isArray(record)) {
-        return { status: 400, body: 'request must be a service request', contentType: 'text/plain' };
+        return {
+          status: 400,
+          body: 'request must be a service request',
+          contentType: 'text/plain',
+        };
       }
       return { body: termsPdf(record.ARGS), contentType: 'application/pdf' };
     },
@@ -51,7 +58,9 @@ export const serviceClientRoutes: Route[] = [
     path: 'auth/getIp',
     request: 'none',
     reply: 'plain',
-    handle: (req) => ({ body: { ip: req.headers['x-forwarded-for']?.split(',')[0].trim() || '127.0.0.1' } }),
+    handle: (req) => ({
+      body: { ip: req.headers['x-forwarded-for']?.split(',')[0].trim() || '127.0.0.1' },
+    }),
   },
   {
     method: 'GET',
@@ -98,15 +107,23 @@ export const serviceClientRoutes: Route[] = [
     handle: (req) => {
       const form = req.body as MultipartBody;
       const file = form.files.find((f) => f.field === 'file');
-      if (!file) return { status: 400, body: { status: 'FAILED', msg: 'No file part named "file"' } };
+      if (!file)
+        return { status: 400, body: { status: 'FAILED', msg: 'No file part named "file"' } };
       if (file.data.length === 0 || file.data.length > MAX_UPLOAD_BYTES) {
         return { status: 400, body: { status: 'FAILED', msg: 'File is empty or too large' } };
       }
       if (!UPLOAD_TYPES.has(file.contentType)) {
-        return { status: 400, body: { status: 'FAILED', msg: 'Only PDF, JPEG and PNG files are accepted' } };
+        return {
+          status: 400,
+          body: { status: 'FAILED', msg: 'Only PDF, JPEG and PNG files are accepted' },
+        };
       }
       return {
-        body: { status: 'SUCCESS', msg: 'Document received', obj: { size: file.data.length, type: file.contentType } },
+        body: {
+          status: 'SUCCESS',
+          msg: 'Document received',
+          obj: { size: file.data.length, type: file.contentType },
+        },
       };
     },
   },

@@ -24,7 +24,9 @@ beforeEach(async () => {
 describe('ApiService', () => {
   it('has its methods in the documented order, as a named and a default export', () => {
     expect(DefaultApiService).toBe(ApiService);
-    expect(Object.getOwnPropertyNames(ApiService.prototype).filter((n) => n !== 'constructor')).toEqual([
+    expect(
+      Object.getOwnPropertyNames(ApiService.prototype).filter((n) => n !== 'constructor'),
+    ).toEqual([
       'fetchToken',
       'login',
       'postRequest',
@@ -51,24 +53,76 @@ describe('ApiService', () => {
   });
 
   const api = new ApiService();
-  const report = { reportId: 1985, reportParameter: ['P_Portfolio_ID', 'P_From_Date', 'P_To_Date'], reportValues: [1, 'a', 'b'] };
+  const report = {
+    reportId: 1985,
+    reportParameter: ['P_Portfolio_ID', 'P_From_Date', 'P_To_Date'],
+    reportValues: [1, 'a', 'b'],
+  };
   it.each<[string, () => Promise<unknown>, string, string, string | undefined]>([
     ['fetchToken', () => api.fetchToken(), 'get', 'auth/token', undefined],
     ['login', () => api.login('4210112345671', 'pw', 'sid'), 'post', 'auth/login', undefined],
-    ['postRequest', () => api.postRequest('Client_Portal', 'get_dashboard', '1'), 'post', 'service/post', undefined],
+    [
+      'postRequest',
+      () => api.postRequest('Client_Portal', 'get_dashboard', '1'),
+      'post',
+      'service/post',
+      undefined,
+    ],
     ['fundTNCRequest', () => api.fundTNCRequest('a', 'b', 'c'), 'post', 'service/fund-tnc', 'blob'],
-    ['portalReportRequest', () => api.portalReportRequest(report), 'post', 'service/render-report', 'blob'],
-    ['postRequestServiceId', () => api.postRequestServiceId('5', '[]'), 'post', 'service/post', undefined],
+    [
+      'portalReportRequest',
+      () => api.portalReportRequest(report),
+      'post',
+      'service/render-report',
+      'blob',
+    ],
+    [
+      'postRequestServiceId',
+      () => api.postRequestServiceId('5', '[]'),
+      'post',
+      'service/post',
+      undefined,
+    ],
     ['sendOTP', () => api.sendOTP(1, 2, '3', 's', '5'), 'post', 'auth/send-otp', undefined],
-    ['verifyOTP', () => api.verifyOTP(2, 's', '123456', '', '5'), 'post', 'auth/verify-otp', undefined],
+    [
+      'verifyOTP',
+      () => api.verifyOTP(2, 's', '123456', '', '5'),
+      'post',
+      'auth/verify-otp',
+      undefined,
+    ],
     ['getIPAddress', () => api.getIPAddress(), 'get', 'auth/getIp', undefined],
     ['systemConfig', () => api.systemConfig(), 'get', 'service/system-config', undefined],
     ['getUserByToken', () => api.getUserByToken(), 'get', 'auth/get-user-detail-token', undefined],
     ['kuickPaySlabs', () => api.kuickPaySlabs(), 'get', 'service/get-kuicky-pay-slabs', undefined],
-    ['executeApiCall', () => api.executeApiCall('service/tax-calculator', {}), 'post', 'service/tax-calculator', undefined],
-    ['executeApiCallNoEnc', () => api.executeApiCallNoEnc('api/customer/save_document', {}), 'post', 'api/customer/save_document', undefined],
-    ['fetchData', () => api.fetchData('service/app-notice'), 'get', 'service/app-notice', undefined],
-    ['uploadDocument', () => api.uploadDocument('service/postDocument', new Blob(['x'])), 'post', 'service/postDocument', undefined],
+    [
+      'executeApiCall',
+      () => api.executeApiCall('service/tax-calculator', {}),
+      'post',
+      'service/tax-calculator',
+      undefined,
+    ],
+    [
+      'executeApiCallNoEnc',
+      () => api.executeApiCallNoEnc('api/customer/save_document', {}),
+      'post',
+      'api/customer/save_document',
+      undefined,
+    ],
+    [
+      'fetchData',
+      () => api.fetchData('service/app-notice'),
+      'get',
+      'service/app-notice',
+      undefined,
+    ],
+    [
+      'uploadDocument',
+      () => api.uploadDocument('service/postDocument', new Blob(['x'])),
+      'post',
+      'service/postDocument',
+      undefined,
+    ],
   ])('%s sends %s to its path', async (_name, call, method, path, responseType) => {
     await expect(call()).resolves.toEqual({ data: 'ok', status: 200 });
     expect(seen).toHaveLength(1);

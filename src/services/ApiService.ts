@@ -99,7 +99,10 @@ function envelope(record: unknown): PayloadEnvelope {
   try {
     return { payload: cipher.encryptWithPublicKey(json) };
   } catch (e) {
-    throw new ServiceError(e instanceof Error ? e.message : 'The request could not be enciphered', 'local');
+    throw new ServiceError(
+      e instanceof Error ? e.message : 'The request could not be enciphered',
+      'local',
+    );
   }
 }
 
@@ -120,7 +123,11 @@ function post<T>(path: string, body: unknown, extra?: AxiosRequestConfig): Promi
   return send<T>({ method: 'POST', url: API_BASE_URL + path, data: body, ...extra });
 }
 
-function postEnciphered<T>(path: string, record: unknown, extra?: AxiosRequestConfig): Promise<ApiReply<T>> {
+function postEnciphered<T>(
+  path: string,
+  record: unknown,
+  extra?: AxiosRequestConfig,
+): Promise<ApiReply<T>> {
   try {
     return post<T>(path, envelope(record), extra);
   } catch (e) {
@@ -135,7 +142,11 @@ export class ApiService {
   }
 
   /** POST "auth/login": the `UserSession` on success, a `StatusReply` otherwise. */
-  login(email: string, password: string, sessionID: string): Promise<ApiReply<UserSession | StatusReply>> {
+  login(
+    email: string,
+    password: string,
+    sessionID: string,
+  ): Promise<ApiReply<UserSession | StatusReply>> {
     const record: LoginRequest = { email, password, sessionID };
     return postEnciphered(constant.AUTH.LOGIN, record);
   }

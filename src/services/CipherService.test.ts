@@ -5,7 +5,14 @@ import { resetSettingsForTests } from '@/config/settings';
 
 import { parsePublicKeyPem, encryptPkcs1 } from './cipher/rsa';
 import { CipherError, CipherService, encodeBase64 } from './CipherService';
-import { GUID_PATTERN, openBlock, openRequest, privateKeyPem, sealRaw, sealReply } from './testing/backend';
+import {
+  GUID_PATTERN,
+  openBlock,
+  openRequest,
+  privateKeyPem,
+  sealRaw,
+  sealReply,
+} from './testing/backend';
 
 const cipher = new CipherService();
 const BLOCK = 684;
@@ -15,7 +22,12 @@ describe('encryptWithPublicKey framing', () => {
     ['the empty text', '', 685, 0],
     ['"abc" (one piece of four characters)', 'abc', BLOCK * 2 + 1, 1],
     ['a 75-byte JSON (two pieces of 50)', JSON.stringify({ k: 'x'.repeat(67) }), BLOCK * 3 + 2, 2],
-    ['a 39-byte JSON (pieces of 50 and 2)', JSON.stringify({ key: 'v'.repeat(29) }), BLOCK * 3 + 2, 2],
+    [
+      'a 39-byte JSON (pieces of 50 and 2)',
+      JSON.stringify({ key: 'v'.repeat(29) }),
+      BLOCK * 3 + 2,
+      2,
+    ],
   ])('%s', (_name, text, length, pieces) => {
     const payload = cipher.encryptWithPublicKey(text);
     expect(payload).toHaveLength(length);
@@ -41,7 +53,10 @@ describe('encryptWithPublicKey framing', () => {
   it.each([
     ['Urdu', 'سرمایہ کاری کی درخواست'],
     ['emoji and astral characters', '📈 NAV ↑ 𝔸'],
-    ['a large request', JSON.stringify({ rows: Array.from({ length: 60 }, (_, i) => ({ i, n: 'نام' })) })],
+    [
+      'a large request',
+      JSON.stringify({ rows: Array.from({ length: 60 }, (_, i) => ({ i, n: 'نام' })) }),
+    ],
   ])('enciphers %s through its UTF-8 bytes', (_name, text) => {
     expect(openRequest(cipher.encryptWithPublicKey(text)).text).toBe(text);
   });
@@ -76,16 +91,19 @@ function createPrivateKeyPkcs1(pkcs8Pem: string): string {
 describe('RSA padding and reductions', () => {
   const pem = process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY as string;
 
-  it.each(['barrett', 'remainder'] as const)('%s reduction gives blocks OpenSSL opens', (reduction) => {
-    const key = parsePublicKeyPem(pem, reduction);
-    expect(key.k).toBe(512);
-    for (const length of [0, 1, 36, 50, 501]) {
-      const message = Uint8Array.from({ length }, (_, i) => (i * 7 + 1) & 255);
-      const block = encryptPkcs1(key, message);
-      expect(block).toHaveLength(512);
-      expect(openBlock(Buffer.from(block).toString('base64'))).toEqual(Buffer.from(message));
-    }
-  });
+  it.each(['barrett', 'remainder'] as const)(
+    '%s reduction gives blocks OpenSSL opens',
+    (reduction) => {
+      const key = parsePublicKeyPem(pem, reduction);
+      expect(key.k).toBe(512);
+      for (const length of [0, 1, 36, 50, 501]) {
+        const message = Uint8Array.from({ length }, (_, i) => (i * 7 + 1) & 255);
+        const block = encryptPkcs1(key, message);
+        expect(block).toHaveLength(512);
+        expect(openBlock(Buffer.from(block).toString('base64'))).toEqual(Buffer.from(message));
+      }
+    },
+  );
 
   it('both reductions agree with plain modular exponentiation', () => {
     const barrett = parsePublicKeyPem(pem, 'barrett');
@@ -144,7 +162,13 @@ describe('RSA padding and reductions', () => {
     ['Base64 that is not DER', '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----'],
     ['broken Base64', '-----BEGIN PUBLIC KEY-----\nA*AA\n-----END PUBLIC KEY-----'],
     ['an EC key', ecPem()],
-    ['a key with a line missing', pem.split('\n').filter((_, i) => i !== 5).join('\n')],
+    [
+      'a key with a line missing',
+      pem
+        .split('\n')
+        .filter((_, i) => i !== 5)
+        .join('\n'),
+    ],
     ['a key cut short', pem.split('\n').slice(0, 8).join('\n') + '\n-----END PUBLIC KEY-----'],
     ['an empty text', ''],
   ])('refuses %s', (_name, text) => {
@@ -165,11 +189,14 @@ describe('public key from the settings', () => {
   });
 
   it('a key that cannot be read fails every call, before anything is made', () => {
-    process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY = '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----';
+    process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY =
+      '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----';
     resetSettingsForTests();
     const random = jest.spyOn(globalThis.crypto, 'getRandomValues');
     try {
-      expect(() => cipher.encryptWithPublicKey('{}')).toThrow("The back end's public key cannot be read");
+      expect(() => cipher.encryptWithPublicKey('{}')).toThrow(
+        "The back end's public key cannot be read",
+      );
       expect(() => cipher.encryptWithPublicKey('{}')).toThrow(CipherError);
       expect(random).not.toHaveBeenCalled();
     } finally {
@@ -212,7 +239,12 @@ describe('decryptData', () => {
   const block = (fill: number[]) => Uint8Array.from({ length: 16 }, (_, i) => fill[i] ?? 0);
   it.each<[string, string]>([
     ['not Base64', '%%not-base64%%'],
-    ['Base64 with a blank', sealReply('true').replace(/^(.{8})/, '$1 ').slice(0, -1)],
+    [
+      'Base64 with a blank',
+      sealReply('true')
+        .replace(/^(.{8})/, '$1 ')
+        .slice(0, -1),
+    ],
     ['a length that is not a multiple of four', sealReply('true').slice(0, -1)],
     ['padding inside the text', 'AAAA=AAA' + sealReply('true').slice(8)],
     ['shorter than 48 bytes', Buffer.alloc(47).toString('base64')],
@@ -304,7 +336,10 @@ describe('decryptDataAsync', () => {
     );
     const mutatedText = fc
       .tuple(sealedText, fc.nat(), fc.integer({ min: 43, max: 122 }))
-      .map(([t, at, code]) => t.slice(0, at % t.length) + String.fromCharCode(code) + t.slice((at % t.length) + 1));
+      .map(
+        ([t, at, code]) =>
+          t.slice(0, at % t.length) + String.fromCharCode(code) + t.slice((at % t.length) + 1),
+      );
     const outcome = async (f: () => Promise<string | undefined> | string | undefined) => {
       try {
         return { ok: await f() };
@@ -314,16 +349,22 @@ describe('decryptDataAsync', () => {
       }
     };
     await fc.assert(
-      fc.asyncProperty(fc.oneof(sealedText, mutatedText, fc.string({ maxLength: 80 })), fc.constantFrom(0, 1 << 30), async (text, from) => {
-        const sync = await outcome(() => cipher.decryptData(text));
-        expect(await outcome(() => cipher.decryptDataAsync(text, from))).toEqual(sync);
-      }),
+      fc.asyncProperty(
+        fc.oneof(sealedText, mutatedText, fc.string({ maxLength: 80 })),
+        fc.constantFrom(0, 1 << 30),
+        async (text, from) => {
+          const sync = await outcome(() => cipher.decryptData(text));
+          expect(await outcome(() => cipher.decryptDataAsync(text, from))).toEqual(sync);
+        },
+      ),
       { numRuns: 3000 },
     );
   });
 
   it('reads a large reply natively and falls back to JS without Web Crypto', async () => {
-    const plain = JSON.stringify({ rows: Array.from({ length: 5000 }, (_, i) => ({ ID: i, LABEL: `صندوق ${i}` })) });
+    const plain = JSON.stringify({
+      rows: Array.from({ length: 5000 }, (_, i) => ({ ID: i, LABEL: `صندوق ${i}` })),
+    });
     const text = sealReply(plain);
     const decrypt = jest.spyOn(globalThis.crypto.subtle, 'decrypt');
     try {

@@ -8,7 +8,13 @@
 // Replies: Base64 of a 16-byte AES key, a 16-byte IV and the AES-128-CBC (PKCS#7) ciphertext.
 import { cbc } from '@noble/ciphers/aes.js';
 
-import { base64ToBytes, byteTextToBytes, bytesToBase64, utf8Decode, utf8Encode } from './cipher/codecs';
+import {
+  base64ToBytes,
+  byteTextToBytes,
+  bytesToBase64,
+  utf8Decode,
+  utf8Encode,
+} from './cipher/codecs';
 import { CipherError } from './cipher/errors';
 import { randomFill } from './cipher/random';
 import { encryptPkcs1, parsePublicKeyPem, type RsaPublicKey } from './cipher/rsa';
@@ -33,7 +39,8 @@ function readPublicKey(pem: string): RsaPublicKey {
     try {
       entry = parsePublicKeyPem(pem);
     } catch (e) {
-      entry = e instanceof CipherError ? e : new CipherError("The back end's public key cannot be read");
+      entry =
+        e instanceof CipherError ? e : new CipherError("The back end's public key cannot be read");
     }
     if (keyCache.size >= MAX_CACHED_KEYS) keyCache.clear();
     keyCache.set(pem, entry);
@@ -46,14 +53,26 @@ function readPublicKey(pem: string): RsaPublicKey {
 const NATIVE_AES_FROM = 32 * 1024;
 
 interface SubtleLike {
-  importKey(format: 'raw', key: Uint8Array, algorithm: 'AES-CBC', extractable: boolean, usages: string[]): Promise<unknown>;
-  decrypt(algorithm: { name: 'AES-CBC'; iv: Uint8Array }, key: unknown, data: Uint8Array): Promise<ArrayBuffer>;
+  importKey(
+    format: 'raw',
+    key: Uint8Array,
+    algorithm: 'AES-CBC',
+    extractable: boolean,
+    usages: string[],
+  ): Promise<unknown>;
+  decrypt(
+    algorithm: { name: 'AES-CBC'; iv: Uint8Array },
+    key: unknown,
+    data: Uint8Array,
+  ): Promise<ArrayBuffer>;
 }
 
 /** Web Crypto where the engine has it (browsers in a secure context, Node); not on Hermes. */
 function nativeSubtle(): SubtleLike | null {
   const subtle = (globalThis as { crypto?: { subtle?: SubtleLike } }).crypto?.subtle;
-  return subtle && typeof subtle.decrypt === 'function' && typeof subtle.importKey === 'function' ? subtle : null;
+  return subtle && typeof subtle.decrypt === 'function' && typeof subtle.importKey === 'function'
+    ? subtle
+    : null;
 }
 
 /** Splits an enciphered text into key, IV and ciphertext; throws like decryptData. */

@@ -2,7 +2,13 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { z } from 'zod';
 
 import { CipherError } from './cipher/errors';
-import { describeFailure, FAILURE_MESSAGES, ServiceError, toServiceError, type FailureKind } from './failures';
+import {
+  describeFailure,
+  FAILURE_MESSAGES,
+  ServiceError,
+  toServiceError,
+  type FailureKind,
+} from './failures';
 
 const config = { headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }) } as never;
 
@@ -23,21 +29,126 @@ const zodError = (() => {
 
 describe('describeFailure', () => {
   it.each<[string, unknown, FailureKind, string, boolean, number | undefined]>([
-    ['a time-out', axiosError('timeout of 50000ms exceeded', 'ECONNABORTED'), 'timeout', FAILURE_MESSAGES.timeout, true, undefined],
-    ['a clarified time-out', axiosError('timeout exceeded', 'ETIMEDOUT'), 'timeout', FAILURE_MESSAGES.timeout, true, undefined],
-    ['no connection', axiosError('Network Error', 'ERR_NETWORK'), 'offline', FAILURE_MESSAGES.offline, true, undefined],
-    ['a refused connection', axiosError('connect ECONNREFUSED 127.0.0.1:9', 'ECONNREFUSED'), 'offline', FAILURE_MESSAGES.offline, true, undefined],
-    ['a dropped connection', axiosError('socket hang up', 'ECONNRESET'), 'offline', FAILURE_MESSAGES.offline, true, undefined],
-    ['HTTP 500', axiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', 500), 'http', FAILURE_MESSAGES.server, false, 500],
-    ['HTTP 503', axiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', 503), 'http', FAILURE_MESSAGES.server, false, 503],
-    ['HTTP 401', axiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', 401), 'http', FAILURE_MESSAGES.unauthorized, false, 401],
-    ['HTTP 403', axiosError('Request failed with status code 403', 'ERR_BAD_REQUEST', 403), 'http', FAILURE_MESSAGES.unauthorized, false, 403],
-    ['HTTP 404', axiosError('Request failed with status code 404', 'ERR_BAD_REQUEST', 404), 'http', FAILURE_MESSAGES.refused, false, 404],
-    ['a cancelled request', axiosError('canceled', 'ERR_CANCELED'), 'cancelled', FAILURE_MESSAGES.cancelled, false, undefined],
-    ['a reply that does not decipher', new CipherError('Not Base64 text'), 'bad-reply', FAILURE_MESSAGES.badReply, false, undefined],
-    ['a reply that is not JSON', new SyntaxError('Unexpected end of JSON input'), 'bad-reply', FAILURE_MESSAGES.badReply, false, undefined],
-    ['an unexpected reply shape', zodError, 'bad-reply', FAILURE_MESSAGES.badReply, false, undefined],
-    ['a failure before sending', new ServiceError('public key', 'local'), 'local', FAILURE_MESSAGES.local, false, undefined],
+    [
+      'a time-out',
+      axiosError('timeout of 50000ms exceeded', 'ECONNABORTED'),
+      'timeout',
+      FAILURE_MESSAGES.timeout,
+      true,
+      undefined,
+    ],
+    [
+      'a clarified time-out',
+      axiosError('timeout exceeded', 'ETIMEDOUT'),
+      'timeout',
+      FAILURE_MESSAGES.timeout,
+      true,
+      undefined,
+    ],
+    [
+      'no connection',
+      axiosError('Network Error', 'ERR_NETWORK'),
+      'offline',
+      FAILURE_MESSAGES.offline,
+      true,
+      undefined,
+    ],
+    [
+      'a refused connection',
+      axiosError('connect ECONNREFUSED 127.0.0.1:9', 'ECONNREFUSED'),
+      'offline',
+      FAILURE_MESSAGES.offline,
+      true,
+      undefined,
+    ],
+    [
+      'a dropped connection',
+      axiosError('socket hang up', 'ECONNRESET'),
+      'offline',
+      FAILURE_MESSAGES.offline,
+      true,
+      undefined,
+    ],
+    [
+      'HTTP 500',
+      axiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', 500),
+      'http',
+      FAILURE_MESSAGES.server,
+      false,
+      500,
+    ],
+    [
+      'HTTP 503',
+      axiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', 503),
+      'http',
+      FAILURE_MESSAGES.server,
+      false,
+      503,
+    ],
+    [
+      'HTTP 401',
+      axiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', 401),
+      'http',
+      FAILURE_MESSAGES.unauthorized,
+      false,
+      401,
+    ],
+    [
+      'HTTP 403',
+      axiosError('Request failed with status code 403', 'ERR_BAD_REQUEST', 403),
+      'http',
+      FAILURE_MESSAGES.unauthorized,
+      false,
+      403,
+    ],
+    [
+      'HTTP 404',
+      axiosError('Request failed with status code 404', 'ERR_BAD_REQUEST', 404),
+      'http',
+      FAILURE_MESSAGES.refused,
+      false,
+      404,
+    ],
+    [
+      'a cancelled request',
+      axiosError('canceled', 'ERR_CANCELED'),
+      'cancelled',
+      FAILURE_MESSAGES.cancelled,
+      false,
+      undefined,
+    ],
+    [
+      'a reply that does not decipher',
+      new CipherError('Not Base64 text'),
+      'bad-reply',
+      FAILURE_MESSAGES.badReply,
+      false,
+      undefined,
+    ],
+    [
+      'a reply that is not JSON',
+      new SyntaxError('Unexpected end of JSON input'),
+      'bad-reply',
+      FAILURE_MESSAGES.badReply,
+      false,
+      undefined,
+    ],
+    [
+      'an unexpected reply shape',
+      zodError,
+      'bad-reply',
+      FAILURE_MESSAGES.badReply,
+      false,
+      undefined,
+    ],
+    [
+      'a failure before sending',
+      new ServiceError('public key', 'local'),
+      'local',
+      FAILURE_MESSAGES.local,
+      false,
+      undefined,
+    ],
     ['any other error', new Error('boom'), 'unknown', FAILURE_MESSAGES.unknown, false, undefined],
     ['a thrown text', 'boom', 'unknown', FAILURE_MESSAGES.unknown, false, undefined],
     ['a thrown nothing', undefined, 'unknown', FAILURE_MESSAGES.unknown, false, undefined],
@@ -48,7 +159,9 @@ describe('describeFailure', () => {
   });
 
   it('keeps the message text of an HTTP-client error and nothing of its request', () => {
-    const e = toServiceError(axiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', 500));
+    const e = toServiceError(
+      axiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', 500),
+    );
     expect(e).toBeInstanceOf(Error);
     expect(e.message).toBe('Request failed with status code 500');
     expect(Object.keys(e)).toEqual(expect.not.arrayContaining(['config', 'request', 'response']));

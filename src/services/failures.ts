@@ -77,7 +77,11 @@ interface HttpClientErrorLike {
 }
 
 function isHttpClientError(error: unknown): error is HttpClientErrorLike {
-  return typeof error === 'object' && error !== null && (error as HttpClientErrorLike).isAxiosError === true;
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as HttpClientErrorLike).isAxiosError === true
+  );
 }
 
 function messageOf(error: unknown): string {
@@ -124,10 +128,20 @@ export function describeFailure(error: unknown): FailureDescription {
     case 'http': {
       const status = e.status ?? 0;
       if (status === 401 || status === 403) {
-        return { ...base, message: FAILURE_MESSAGES.unauthorized, outcomeUnknown: false, temporary: false };
+        return {
+          ...base,
+          message: FAILURE_MESSAGES.unauthorized,
+          outcomeUnknown: false,
+          temporary: false,
+        };
       }
       if (status >= 500) {
-        return { ...base, message: FAILURE_MESSAGES.server, outcomeUnknown: false, temporary: true };
+        return {
+          ...base,
+          message: FAILURE_MESSAGES.server,
+          outcomeUnknown: false,
+          temporary: true,
+        };
       }
       return {
         ...base,
@@ -137,12 +151,27 @@ export function describeFailure(error: unknown): FailureDescription {
       };
     }
     case 'bad-reply':
-      return { ...base, message: FAILURE_MESSAGES.badReply, outcomeUnknown: false, temporary: true };
+      return {
+        ...base,
+        message: FAILURE_MESSAGES.badReply,
+        outcomeUnknown: false,
+        temporary: true,
+      };
     case 'local':
       return { ...base, message: FAILURE_MESSAGES.local, outcomeUnknown: false, temporary: false };
     case 'cancelled':
-      return { ...base, message: FAILURE_MESSAGES.cancelled, outcomeUnknown: false, temporary: false };
+      return {
+        ...base,
+        message: FAILURE_MESSAGES.cancelled,
+        outcomeUnknown: false,
+        temporary: false,
+      };
     default:
-      return { ...base, message: FAILURE_MESSAGES.unknown, outcomeUnknown: false, temporary: false };
+      return {
+        ...base,
+        message: FAILURE_MESSAGES.unknown,
+        outcomeUnknown: false,
+        temporary: false,
+      };
   }
 }

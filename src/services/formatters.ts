@@ -22,7 +22,10 @@ function fixed(x: number, places: number): string {
  * parentheses. A missing value, the number 0 and a text that denotes no number show "-".
  * Rounding is `toFixed`'s: the nearest value to the double as stored, ties upwards.
  */
-export function numberWithCommas(value: number | string | null | undefined, decimals: number): string {
+export function numberWithCommas(
+  value: number | string | null | undefined,
+  decimals: number,
+): string {
   if (!value) return '-';
   const n = toNumber(value);
   if (!Number.isFinite(n)) return '-';

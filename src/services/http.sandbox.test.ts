@@ -6,7 +6,12 @@ import { request } from 'http';
 
 import { encipherText } from '../../sandbox/cipher';
 import { routes as backendRoutes } from '../../sandbox/routes';
-import { APP_NOTICE, APP_NOTICE_PATH, SYSTEM_CONFIG, UPLOAD_PATH } from '../../sandbox/routes/service-client';
+import {
+  APP_NOTICE,
+  APP_NOTICE_PATH,
+  SYSTEM_CONFIG,
+  UPLOAD_PATH,
+} from '../../sandbox/routes/service-client';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import type { LogEntry, Route } from '../../sandbox/types';
 
@@ -36,8 +41,20 @@ const testRoutes: Route[] = [
     reply: 'plain',
     handle: (req) => ({ body: { payload: encipherText(req.query.get('text') ?? '') } }),
   },
-  { method: 'GET', path: 'test/empty-payload', request: 'none', reply: 'plain', handle: () => ({ body: { payload: '' } }) },
-  { method: 'GET', path: 'test/list', request: 'none', reply: 'plain', handle: () => ({ body: [{ ID: 1 }, { ID: 2 }] }) },
+  {
+    method: 'GET',
+    path: 'test/empty-payload',
+    request: 'none',
+    reply: 'plain',
+    handle: () => ({ body: { payload: '' } }),
+  },
+  {
+    method: 'GET',
+    path: 'test/list',
+    request: 'none',
+    reply: 'plain',
+    handle: () => ({ body: [{ ID: 1 }, { ID: 2 }] }),
+  },
   {
     method: 'GET',
     path: 'test/not-json',
@@ -45,9 +62,27 @@ const testRoutes: Route[] = [
     reply: 'plain',
     handle: () => ({ body: { payload: encipherText('{"cut":') } }),
   },
-  { method: 'POST', path: 'service/post', request: 'enciphered', reply: 'enciphered', handle: (req) => ({ body: { echo: req.body } }) },
-  { method: 'POST', path: 'test/enciphered', request: 'enciphered', reply: 'enciphered', handle: (req) => ({ body: req.body }) },
-  { method: 'POST', path: 'test/plain-envelope', request: 'plain-envelope', reply: 'plain', handle: (req) => ({ body: req.body }) },
+  {
+    method: 'POST',
+    path: 'service/post',
+    request: 'enciphered',
+    reply: 'enciphered',
+    handle: (req) => ({ body: { echo: req.body } }),
+  },
+  {
+    method: 'POST',
+    path: 'test/enciphered',
+    request: 'enciphered',
+    reply: 'enciphered',
+    handle: (req) => ({ body: req.body }),
+  },
+  {
+    method: 'POST',
+    path: 'test/plain-envelope',
+    request: 'plain-envelope',
+    reply: 'plain',
+    handle: (req) => ({ body: req.body }),
+  },
   {
     method: 'POST',
     path: 'service/render-report',
@@ -77,7 +112,10 @@ function control(path: string, init?: { method?: string; body?: unknown }): Prom
   return new Promise((resolve, reject) => {
     const req = request(
       `${sandbox.url}/__control/${path}`,
-      { method: init?.method ?? 'GET', headers: body ? { 'Content-Type': 'application/json' } : {} },
+      {
+        method: init?.method ?? 'GET',
+        headers: body ? { 'Content-Type': 'application/json' } : {},
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -95,12 +133,15 @@ function control(path: string, init?: { method?: string; body?: unknown }): Prom
   });
 }
 const log = () => control('log') as Promise<LogEntry[]>;
-const lastLog = async (path: string) => (await log()).filter((e) => e.path === path).pop() as LogEntry;
+const lastLog = async (path: string) =>
+  (await log()).filter((e) => e.path === path).pop() as LogEntry;
 const fault = (path: string, kind: string, ms?: number) =>
   control('faults', { method: 'POST', body: { path, kind, ms, times: 1 } });
 
 async function login(): Promise<Services.UserSession> {
-  const { session } = (await control('session', { method: 'POST', body: {} })) as { session: Services.UserSession };
+  const { session } = (await control('session', { method: 'POST', body: {} })) as {
+    session: Services.UserSession;
+  };
   await s.saveLoginSession(session);
   return session;
 }
@@ -115,17 +156,22 @@ async function fetchAndKeepToken(): Promise<string> {
 function captureRequests(): { bodies: unknown[]; restore: () => void } {
   const bodies: unknown[] = [];
   const original = s.apiHttpClient.request.bind(s.apiHttpClient);
-  const spy = jest.spyOn(s.apiHttpClient, 'request').mockImplementation((config: AxiosRequestConfig) => {
-    bodies.push(config.data);
-    return original(config);
-  });
+  const spy = jest
+    .spyOn(s.apiHttpClient, 'request')
+    .mockImplementation((config: AxiosRequestConfig) => {
+      bodies.push(config.data);
+      return original(config);
+    });
   return { bodies, restore: () => spy.mockRestore() };
 }
 
 beforeAll(async () => {
   sandbox = await startSandbox({
     port: 0,
-    keyPair: { publicKeyPem: process.env.TEST_RSA_PUBLIC_KEY as string, privateKeyPem: process.env.TEST_RSA_PRIVATE_KEY as string },
+    keyPair: {
+      publicKeyPem: process.env.TEST_RSA_PUBLIC_KEY as string,
+      privateKeyPem: process.env.TEST_RSA_PRIVATE_KEY as string,
+    },
     testMode: true,
     quiet: true,
     routes: [...testRoutes, ...backendRoutes],
@@ -175,7 +221,12 @@ describe('request headers', () => {
     const session = await login();
     await AsyncStorage.setItem('storeLocale', 'ur');
     const first = await api().fetchData('test/headers');
-    expect(first.data).toEqual({ authorization: `Bearer ${session.token}`, language: 'ur', xsrf, custom: null });
+    expect(first.data).toEqual({
+      authorization: `Bearer ${session.token}`,
+      language: 'ur',
+      xsrf,
+      custom: null,
+    });
     await s.clearLoginSession();
     expect((await hookHeaders()).Authorization).toMatch(/^Bearer ?$/);
     await api().fetchData('test/headers');
@@ -191,10 +242,9 @@ describe('request headers', () => {
   });
 
   it('a stored login that does not parse sends "Bearer " alone', async () => {
-    await (jest.requireActual('@/platform/secureStore') as typeof import('@/platform/secureStore')).setCredential(
-      s.USERDATA_KEY,
-      '{broken',
-    );
+    await (
+      jest.requireActual('@/platform/secureStore') as typeof import('@/platform/secureStore')
+    ).setCredential(s.USERDATA_KEY, '{broken');
     expect((await hookHeaders()).Authorization).toMatch(/^Bearer ?$/);
     await api().fetchData('test/headers');
     expect((await lastLog('test/headers')).bearer).toBe('empty');
@@ -208,9 +258,14 @@ describe('request headers', () => {
   });
 
   it('a POST without the anti-forgery token is refused by the back end', async () => {
-    await expect(api().executeApiCall('test/enciphered', { a: 1 })).rejects.toMatchObject({ kind: 'http', status: 403 });
+    await expect(api().executeApiCall('test/enciphered', { a: 1 })).rejects.toMatchObject({
+      kind: 'http',
+      status: 403,
+    });
     await fetchAndKeepToken();
-    await expect(api().executeApiCall('test/enciphered', { a: 1 })).resolves.toMatchObject({ data: { a: 1 } });
+    await expect(api().executeApiCall('test/enciphered', { a: 1 })).resolves.toMatchObject({
+      data: { a: 1 },
+    });
     expect((await lastLog('test/enciphered')).xsrf).toBe('issued');
   });
 });
@@ -257,18 +312,26 @@ describe('reply bodies', () => {
       reportValues: [101, '01/01/2026', '31/12/2026'],
     });
     expect(report.data).toBeInstanceOf(Blob);
-    expect(Buffer.from(await report.data.arrayBuffer()).toString('latin1')).toBe('%PDF-1.4\n%test\n');
+    expect(Buffer.from(await report.data.arrayBuffer()).toString('latin1')).toBe(
+      '%PDF-1.4\n%test\n',
+    );
     expect((await lastLog('service/render-report')).body).toEqual({
       reportId: 1985,
       reportParameter: ['P_Portfolio_ID', 'P_From_Date', 'P_To_Date'],
       reportValues: [101, '01/01/2026', '31/12/2026'],
     });
     const terms = await api().fundTNCRequest('Client_Portal', 'get_dashboard', 'ICIF');
-    expect(Buffer.from(await terms.data.arrayBuffer()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(
+      Buffer.from(await terms.data.arrayBuffer())
+        .subarray(0, 5)
+        .toString('latin1'),
+    ).toBe('%PDF-');
   });
 
   it('the enciphered system configuration and the caller address', async () => {
-    await expect(api().systemConfig()).resolves.toMatchObject({ data: { status: 'SUCCESS', obj: SYSTEM_CONFIG } });
+    await expect(api().systemConfig()).resolves.toMatchObject({
+      data: { status: 'SUCCESS', obj: SYSTEM_CONFIG },
+    });
     await expect(api().getIPAddress()).resolves.toMatchObject({ data: { ip: '127.0.0.1' } });
   });
 
@@ -289,7 +352,9 @@ describe('request bodies', () => {
 
   it('postRequest sends the key of the stored login, and the reply is deciphered', async () => {
     const session = await login();
-    const key = session.api.find((e) => e.api === 'Client_Portal' && e.method === 'get_dashboard')?.key;
+    const key = session.api.find(
+      (e) => e.api === 'Client_Portal' && e.method === 'get_dashboard',
+    )?.key;
     const reply = await api().postRequest('Client_Portal', 'get_dashboard', '101');
     expect(reply.data).toEqual({ echo: { A: key, ARGS: '101' } });
   });
@@ -338,7 +403,9 @@ describe('request bodies', () => {
   });
 
   it('executeApiCallNoEnc reaches the back end as readable JSON', async () => {
-    await expect(api().executeApiCallNoEnc('test/plain-envelope', { CUSTOMER_ID: 9 })).resolves.toMatchObject({
+    await expect(
+      api().executeApiCallNoEnc('test/plain-envelope', { CUSTOMER_ID: 9 }),
+    ).resolves.toMatchObject({
       data: { CUSTOMER_ID: 9 },
     });
   });
@@ -347,9 +414,14 @@ describe('request bodies', () => {
     await login();
     const file = new Blob([Buffer.from('%PDF-1.4 upload')], { type: 'application/pdf' });
     const reply = await api().uploadDocument(UPLOAD_PATH, file);
-    expect(reply.data).toMatchObject({ status: 'SUCCESS', obj: { size: 15, type: 'application/pdf' } });
+    expect(reply.data).toMatchObject({
+      status: 'SUCCESS',
+      obj: { size: 15, type: 'application/pdf' },
+    });
     const entry = await lastLog(UPLOAD_PATH);
-    expect(entry.body).toMatchObject({ files: [{ field: 'file', contentType: 'application/pdf', size: 15 }] });
+    expect(entry.body).toMatchObject({
+      files: [{ field: 'file', contentType: 'application/pdf', size: 15 }],
+    });
   });
 });
 
@@ -357,24 +429,37 @@ describe('failures', () => {
   function expectOnlyText(error: unknown, token?: string) {
     expect(error).toBeInstanceOf(Error);
     expect(error).toBeInstanceOf(s.ServiceError);
-    for (const field of ['config', 'request', 'response', 'cause']) expect(error).not.toHaveProperty(field);
+    for (const field of ['config', 'request', 'response', 'cause'])
+      expect(error).not.toHaveProperty(field);
     if (token) expect(JSON.stringify(error) + String(error)).not.toContain(token);
   }
 
   it('a reply with status 500 fails with the message text alone', async () => {
     const session = await login();
     await fault('auth/getIp', 'http500');
-    const error = await api().getIPAddress().catch((e: unknown) => e);
+    const error = await api()
+      .getIPAddress()
+      .catch((e: unknown) => e);
     expectOnlyText(error, session.token);
-    expect(error).toMatchObject({ message: 'Request failed with status code 500', kind: 'http', status: 500 });
-    expect(s.describeFailure(error)).toMatchObject({ kind: 'http', outcomeUnknown: false, temporary: true });
+    expect(error).toMatchObject({
+      message: 'Request failed with status code 500',
+      kind: 'http',
+      status: 500,
+    });
+    expect(s.describeFailure(error)).toMatchObject({
+      kind: 'http',
+      outcomeUnknown: false,
+      temporary: true,
+    });
   });
 
   it('a back end that does not answer in time fails with the time-out message', async () => {
     const session = await login();
     setTimeoutForTests(300);
     await fault('auth/getIp', 'delay', 700);
-    const error = await api().getIPAddress().catch((e: unknown) => e);
+    const error = await api()
+      .getIPAddress()
+      .catch((e: unknown) => e);
     expectOnlyText(error, session.token);
     expect(error).toMatchObject({ kind: 'timeout', message: expect.stringMatching(/timeout/i) });
     expect(s.describeFailure(error)).toMatchObject({ kind: 'timeout', outcomeUnknown: true });
@@ -386,7 +471,9 @@ describe('failures', () => {
     ['malformed', 'bad-reply'],
   ])('a %s fault fails as %s', async (kind, expected) => {
     await fault('auth/getIp', kind);
-    const error = await api().getIPAddress().catch((e: unknown) => e);
+    const error = await api()
+      .getIPAddress()
+      .catch((e: unknown) => e);
     expectOnlyText(error);
     expect(error).toMatchObject({ kind: expected });
   });
@@ -399,11 +486,14 @@ describe('failures', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { resetSettingsForTests } = require('@/config/settings');
     const original = process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY;
-    process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY = '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----';
+    process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY =
+      '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----';
     resetSettingsForTests();
     await control('log', { method: 'DELETE' });
     try {
-      await expect(api().executeApiCall('test/enciphered', {})).rejects.toMatchObject({ kind: 'local' });
+      await expect(api().executeApiCall('test/enciphered', {})).rejects.toMatchObject({
+        kind: 'local',
+      });
     } finally {
       process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY = original;
       resetSettingsForTests();
@@ -416,7 +506,10 @@ describe('failures', () => {
     const original = AsyncStorage.getItem;
     AsyncStorage.getItem = jest.fn().mockRejectedValue(new Error('storage unavailable'));
     try {
-      await expect(api().getIPAddress()).rejects.toMatchObject({ kind: 'local', message: 'storage unavailable' });
+      await expect(api().getIPAddress()).rejects.toMatchObject({
+        kind: 'local',
+        message: 'storage unavailable',
+      });
     } finally {
       AsyncStorage.getItem = original;
     }

@@ -69,7 +69,8 @@ export async function decryptResponsePayload(response: AxiosResponse): Promise<A
   if (!hasPayload(response.data)) return response;
   try {
     const payload = response.data.payload;
-    if (typeof payload !== 'string') throw new ServiceError('Reply payload is not text', 'bad-reply');
+    if (typeof payload !== 'string')
+      throw new ServiceError('Reply payload is not text', 'bad-reply');
     const text = (await cipher.decryptDataAsync(payload)) ?? '';
     response.data = text === 'true' || text === 'false' || text === '' ? text : parseReply(text);
     return response;
@@ -91,6 +92,7 @@ apiHttpClient.interceptors.response.use(decryptResponsePayload, rejectWithMessag
 
 /** Tests only: a short time-out, so that a silent back end fails fast. */
 export function setRequestTimeoutForTests(ms: number = REQUEST_TIMEOUT_MS): void {
-  if (process.env.NODE_ENV !== 'test') throw new Error('The request time-out is fixed outside tests');
+  if (process.env.NODE_ENV !== 'test')
+    throw new Error('The request time-out is fixed outside tests');
   apiHttpClient.defaults.timeout = ms;
 }

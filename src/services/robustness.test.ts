@@ -32,14 +32,23 @@ const sealed = fc.oneof(
   fc.uint8Array({ maxLength: 64 }).map((b) => sealReply(b)),
 );
 const mutated = fc
-  .tuple(sealed, fc.array(fc.tuple(fc.nat(), fc.integer({ min: 0, max: 127 })), { minLength: 1, maxLength: 3 }), fc.integer({ min: -8, max: 8 }))
+  .tuple(
+    sealed,
+    fc.array(fc.tuple(fc.nat(), fc.integer({ min: 0, max: 127 })), { minLength: 1, maxLength: 3 }),
+    fc.integer({ min: -8, max: 8 }),
+  )
   .map(([text, edits, cut]) => {
     const chars = text.split('');
     for (const [at, code] of edits) chars[at % chars.length] = String.fromCharCode(code);
     const changed = chars.join('');
     return cut < 0 ? changed.slice(0, cut) : changed + 'A'.repeat(cut);
   });
-const anyText = fc.oneof(sealed, mutated, fc.string({ maxLength: 80 }), fc.base64String({ maxLength: 120 }));
+const anyText = fc.oneof(
+  sealed,
+  mutated,
+  fc.string({ maxLength: 80 }),
+  fc.base64String({ maxLength: 120 }),
+);
 
 describe('decryptData on random and mutated texts', () => {
   it('gives text or a CipherError, nothing else', () => {
@@ -60,7 +69,16 @@ describe('decryptData on random and mutated texts', () => {
 describe('response interceptor on random bodies', () => {
   const body = fc.oneof(
     anyText.map((payload) => ({ payload })),
-    fc.record({ payload: fc.oneof(fc.constant(''), fc.constant(null), fc.constant(0), fc.constant(false), fc.integer(), jsonValue) }),
+    fc.record({
+      payload: fc.oneof(
+        fc.constant(''),
+        fc.constant(null),
+        fc.constant(0),
+        fc.constant(false),
+        fc.integer(),
+        jsonValue,
+      ),
+    }),
     jsonValue,
     fc.string(),
     fc.constant(new Blob(['%PDF-1.4'])),
@@ -71,7 +89,10 @@ describe('response interceptor on random bodies', () => {
       fc.asyncProperty(body, async (data) => {
         const response = { data, status: 200, headers: {}, config: {} } as AxiosResponse;
         const hasPayload =
-          typeof data === 'object' && data !== null && !Array.isArray(data) && Boolean((data as { payload?: unknown }).payload);
+          typeof data === 'object' &&
+          data !== null &&
+          !Array.isArray(data) &&
+          Boolean((data as { payload?: unknown }).payload);
         try {
           const out = await decryptResponsePayload({ ...response });
           if (!hasPayload) expect(out.data).toBe(data);
@@ -95,7 +116,17 @@ describe('stored-login readers on random stored texts', () => {
       .record(
         {
           token: fc.oneof(fc.string(), fc.integer(), fc.constant(null)),
-          api: fc.oneof(fc.array(fc.record({ api: fc.constantFrom('Client_Portal', 'x'), method: fc.constantFrom('get_dashboard', 'y'), key: fc.oneof(fc.string(), fc.integer()) }), { maxLength: 3 }), jsonValue),
+          api: fc.oneof(
+            fc.array(
+              fc.record({
+                api: fc.constantFrom('Client_Portal', 'x'),
+                method: fc.constantFrom('get_dashboard', 'y'),
+                key: fc.oneof(fc.string(), fc.integer()),
+              }),
+              { maxLength: 3 },
+            ),
+            jsonValue,
+          ),
           UserName: fc.oneof(anyText, jsonValue.map(enc), fc.constant(enc(null))),
           user_id: fc.oneof(anyText, jsonValue.map(enc)),
           mobile_no: fc.oneof(anyText, jsonValue.map(enc)),
@@ -112,7 +143,14 @@ describe('stored-login readers on random stored texts', () => {
     fc.string({ maxLength: 30 }),
     jsonValue.map((v) => JSON.stringify(v)),
     fc
-      .array(fc.record({ portfolioId: fc.constantFrom('P1', 'P2'), portfolioNo: fc.oneof(anyText, jsonValue.map(enc)), name: fc.oneof(fc.string(), fc.integer()) }), { maxLength: 3 })
+      .array(
+        fc.record({
+          portfolioId: fc.constantFrom('P1', 'P2'),
+          portfolioNo: fc.oneof(anyText, jsonValue.map(enc)),
+          name: fc.oneof(fc.string(), fc.integer()),
+        }),
+        { maxLength: 3 },
+      )
       .map((l) => JSON.stringify(l)),
   );
   const stored = fc.record({
@@ -131,7 +169,11 @@ describe('stored-login readers on random stored texts', () => {
         expect(typeof (await getKey('Client_Portal', 'get_dashboard'))).toBe('string');
         expect(typeof (await getAccessToken())).toBe('string');
         const detail = await getUserDetail();
-        expect(detail === null || detail === '' || (typeof detail === 'object' && !Array.isArray(detail))).toBe(true);
+        expect(
+          detail === null ||
+            detail === '' ||
+            (typeof detail === 'object' && !Array.isArray(detail)),
+        ).toBe(true);
         await getPortfolioId();
         await getPortfolioNumber();
         const name = await getPortfolioName();

@@ -47,7 +47,9 @@ function loginReply(overrides: Partial<Record<keyof UserSession, unknown>> = {})
 
 /** Writes the stored login as raw text, the way a damaged or foreign store would hold it. */
 async function storeRawSession(text: string) {
-  const { setCredential } = jest.requireActual('@/platform/secureStore') as typeof import('@/platform/secureStore');
+  const { setCredential } = jest.requireActual(
+    '@/platform/secureStore',
+  ) as typeof import('@/platform/secureStore');
   await setCredential(USERDATA_KEY, text);
 }
 
@@ -86,7 +88,10 @@ describe('getKey', () => {
     ['no api list', { api: undefined }],
     ['an api list that is not a list', { api: { api: 'Client_Portal' } }],
     ['entries that are not records', { api: [null, 5, 'x'] }],
-    ['a key that is not text', { api: [{ api: 'Client_Portal', method: 'get_dashboard', key: 9 }] }],
+    [
+      'a key that is not text',
+      { api: [{ api: 'Client_Portal', method: 'get_dashboard', key: 9 }] },
+    ],
   ])('gives "" for %s', async (_name, overrides) => {
     await saveLoginSession(loginReply(overrides));
     await expect(api.getKey('Client_Portal', 'get_dashboard')).resolves.toBe('');
@@ -147,8 +152,16 @@ describe('getUserDetail', () => {
   });
 
   it.each<DetailCase>([
-    ['a UserName deciphering to null keeps its enciphered text', { UserName: 'KEEP' }, { UserName: 'KEEP' }],
-    ['absent optional fields become null', { cr01_id: undefined, crm_no: undefined, name: undefined }, { cr01_id: null, crm_no: null, name: null }],
+    [
+      'a UserName deciphering to null keeps its enciphered text',
+      { UserName: 'KEEP' },
+      { UserName: 'KEEP' },
+    ],
+    [
+      'absent optional fields become null',
+      { cr01_id: undefined, crm_no: undefined, name: undefined },
+      { cr01_id: null, crm_no: null, name: null },
+    ],
     ['a name is deciphered but not parsed', { name: sealReply('123') }, { name: '123' }],
     ['no email fails', { email: undefined }, 'FAILS'],
     ['an empty user_id fails', { user_id: '' }, 'FAILS'],
@@ -161,14 +174,18 @@ describe('getUserDetail', () => {
   ])('%s', async (_name, overrides, expected) => {
     const nullName = enc(null);
     const reply = loginReply(
-      Object.fromEntries(Object.entries(overrides).map(([k, v]) => [k, v === 'KEEP' ? nullName : v])),
+      Object.fromEntries(
+        Object.entries(overrides).map(([k, v]) => [k, v === 'KEEP' ? nullName : v]),
+      ),
     );
     await saveLoginSession(reply);
     const detail = await getUserDetail();
     if (expected === 'FAILS') {
       expect(detail).toBe('');
     } else {
-      const want = Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, v === 'KEEP' ? nullName : v]));
+      const want = Object.fromEntries(
+        Object.entries(expected).map(([k, v]) => [k, v === 'KEEP' ? nullName : v]),
+      );
       expect(detail).toMatchObject(want);
     }
   });
@@ -205,7 +222,9 @@ describe('portfolio readers', () => {
   });
 
   it('a folio number that does not decipher gives no value', async () => {
-    await saveLoginSession(loginReply({ portfolios: [{ ...portfolio(1, 'x', 'n'), portfolioNo: 'bad' }] }));
+    await saveLoginSession(
+      loginReply({ portfolios: [{ ...portfolio(1, 'x', 'n'), portfolioNo: 'bad' }] }),
+    );
     await expect(api.getPortfolioNumber()).resolves.toBeUndefined();
     await expect(api.getPortfolioName()).resolves.toBe('n');
   });
@@ -231,9 +250,12 @@ describe('getDecryptedData', () => {
     expect(api.getDecryptedData(text)).toEqual(value);
   });
 
-  it.each([[''], [undefined], [null], ['not base64!'], [sealReply('not json')]])('throws for %p', (text) => {
-    expect(() => api.getDecryptedData(text as string)).toThrow();
-  });
+  it.each([[''], [undefined], [null], ['not base64!'], [sealReply('not json')]])(
+    'throws for %p',
+    (text) => {
+      expect(() => api.getDecryptedData(text as string)).toThrow();
+    },
+  );
 });
 
 describe('the login kept as a credential', () => {
@@ -242,13 +264,19 @@ describe('the login kept as a credential', () => {
     const stored = await AsyncStorage.getItem(USERDATA_KEY);
     expect(stored).not.toBeNull();
     expect(stored).not.toContain('bearer-token-1');
-    expect(Buffer.from(stored as string, 'base64').toString('latin1')).not.toContain('bearer-token-1');
+    expect(Buffer.from(stored as string, 'base64').toString('latin1')).not.toContain(
+      'bearer-token-1',
+    );
     expect(secureItems.size).toBe(1);
     for (const value of secureItems.values()) expect(value.length).toBeLessThan(2048);
   });
 
   it('keeps a login far larger than the secure store allows', async () => {
-    const api50 = Array.from({ length: 200 }, (_, i) => ({ api: 'Client_Portal', method: `m${i}`, key: 'k'.repeat(40) + i }));
+    const api50 = Array.from({ length: 200 }, (_, i) => ({
+      api: 'Client_Portal',
+      method: `m${i}`,
+      key: 'k'.repeat(40) + i,
+    }));
     await saveLoginSession(loginReply({ api: api50 }));
     await expect(api.getKey('Client_Portal', 'm199')).resolves.toBe('k'.repeat(40) + 199);
   });
@@ -256,7 +284,7 @@ describe('the login kept as a credential', () => {
   it('reads as no login when its key is gone or the blob was altered', async () => {
     await saveLoginSession(loginReply());
     const blob = (await AsyncStorage.getItem(USERDATA_KEY)) as string;
-    const flipped = (blob[20] === 'A' ? 'B' : 'A');
+    const flipped = blob[20] === 'A' ? 'B' : 'A';
     await AsyncStorage.setItem(USERDATA_KEY, blob.slice(0, 20) + flipped + blob.slice(21));
     await expect(readStoredSession()).resolves.toBeNull();
     await saveLoginSession(loginReply());
@@ -278,7 +306,10 @@ describe('the login kept as a credential', () => {
 
 describe('failures are logged without the stored values', () => {
   it.each<[string, Overrides]>([
-    ['an email that deciphers to text that is not JSON', { email: sealReply('investor-secret@example.com') }],
+    [
+      'an email that deciphers to text that is not JSON',
+      { email: sealReply('investor-secret@example.com') },
+    ],
     ['a name field of the wrong type', { name: 5 }],
   ])('%s', async (_name, overrides) => {
     const { logger } = jest.requireActual('./logger') as typeof import('./logger');

@@ -7,7 +7,12 @@ import { deleteCredential, getCredential, setCredential } from '@/platform/secur
 import { CipherError } from './cipher/errors';
 import { CipherService } from './CipherService';
 import { logger, describeError } from './logger';
-import { APP_TOEKN_KEY, PORTFOLIO_ACTIVE_KEY, PORTFOLIO_DATA_KEY, USERDATA_KEY } from './storageKeys';
+import {
+  APP_TOEKN_KEY,
+  PORTFOLIO_ACTIVE_KEY,
+  PORTFOLIO_DATA_KEY,
+  USERDATA_KEY,
+} from './storageKeys';
 
 /** One service key issued with a login, sent as `A` of a `ServiceRequest`. */
 export interface ServiceKeyEntry {
@@ -45,7 +50,15 @@ export interface UserSession {
 /** `UserSession` with its user fields deciphered (`getUserDetail`). */
 export interface UserDetail extends Omit<
   UserSession,
-  'user_id' | 'UserName' | 'mobile_no' | 'email' | 'crm_no' | 'crm_name' | 'crm_name_sec' | 'name' | 'cr01_id'
+  | 'user_id'
+  | 'UserName'
+  | 'mobile_no'
+  | 'email'
+  | 'crm_no'
+  | 'crm_name'
+  | 'crm_name_sec'
+  | 'name'
+  | 'cr01_id'
 > {
   /** Deciphered value; the enciphered text when it deciphers to null. */
   UserName: unknown;

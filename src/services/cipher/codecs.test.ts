@@ -54,7 +54,9 @@ describe('Base64', () => {
           expect(e).toBeInstanceOf(CipherError);
           ours = null;
         }
-        const canonical = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(text);
+        const canonical = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(
+          text,
+        );
         expect(ours !== null).toBe(canonical);
         if (ours) expect(Buffer.from(ours)).toEqual(Buffer.from(text, 'base64'));
       }),
@@ -80,7 +82,10 @@ describe('UTF-8', () => {
     ['the chosen decoder', utf8Decode],
   ])('%s accepts and refuses exactly what a strict TextDecoder does', (_name, decode) => {
     const mutated = fc
-      .tuple(fc.string({ unit: 'binary', maxLength: 60 }), fc.array(fc.tuple(fc.nat(), fc.integer({ min: 0, max: 255 })), { maxLength: 3 }))
+      .tuple(
+        fc.string({ unit: 'binary', maxLength: 60 }),
+        fc.array(fc.tuple(fc.nat(), fc.integer({ min: 0, max: 255 })), { maxLength: 3 }),
+      )
       .map(([text, edits]) => {
         const bytes = Uint8Array.from(new TextEncoder().encode(text));
         for (const [at, value] of edits) if (bytes.length) bytes[at % bytes.length] = value;

@@ -159,10 +159,7 @@ export function utf8Encode(text: string): Uint8Array {
 }
 
 type Decoder = { decode(input: Uint8Array): string };
-type DecoderClass = new (
-  label: string,
-  options: { fatal: boolean; ignoreBOM: boolean },
-) => Decoder;
+type DecoderClass = new (label: string, options: { fatal: boolean; ignoreBOM: boolean }) => Decoder;
 
 /**
  * The engine's own strict decoder where it is native (browsers, Node); Hermes gets the JS one
@@ -240,7 +237,8 @@ export function utf8DecodeJs(bytes: Uint8Array): string {
       u = 0;
     }
   }
-  if (u > 0) parts.push(String.fromCharCode.apply(null, units.subarray(0, u) as unknown as number[]));
+  if (u > 0)
+    parts.push(String.fromCharCode.apply(null, units.subarray(0, u) as unknown as number[]));
   return parts.length === 1 ? parts[0] : parts.join('');
 }
 

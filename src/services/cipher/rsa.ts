@@ -125,9 +125,14 @@ export function defaultReduction(): Reduction {
  * Reads a PEM public key: a SubjectPublicKeyInfo ("PUBLIC KEY") or a PKCS#1 "RSA PUBLIC KEY"
  * block. Blanks and line breaks inside the Base64 are ignored.
  */
-export function parsePublicKeyPem(pem: string, reduction: Reduction = defaultReduction()): RsaPublicKey {
+export function parsePublicKeyPem(
+  pem: string,
+  reduction: Reduction = defaultReduction(),
+): RsaPublicKey {
   if (typeof pem !== 'string') throw unreadable();
-  const match = /-----BEGIN (RSA )?PUBLIC KEY-----([\s\S]*?)-----END (RSA )?PUBLIC KEY-----/.exec(pem);
+  const match = /-----BEGIN (RSA )?PUBLIC KEY-----([\s\S]*?)-----END (RSA )?PUBLIC KEY-----/.exec(
+    pem,
+  );
   if (!match || match[1] !== match[3]) throw unreadable();
   let der: Uint8Array;
   try {

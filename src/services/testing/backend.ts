@@ -31,12 +31,18 @@ export function openRequest(payload: string, pem = privateKeyPem()): OpenedReque
   const dataBlocks = blocks.length === 1 && blocks[0] === '' ? [] : blocks;
   const pieces = dataBlocks.map((b) => openBlock(b, pem).toString('latin1'));
   const guid = openBlock(guidBlock, pem).toString('latin1');
-  const text = new TextDecoder('utf-8', { fatal: true }).decode(Buffer.from(pieces.join(''), 'base64'));
+  const text = new TextDecoder('utf-8', { fatal: true }).decode(
+    Buffer.from(pieces.join(''), 'base64'),
+  );
   return { text, pieces, guid };
 }
 
 /** Base64(key16 ‖ iv16 ‖ AES-128-CBC-PKCS7(bytes)), as the back end makes a reply payload. */
-export function sealReply(plain: string | Uint8Array, key = randomBytes(16), iv = randomBytes(16)): string {
+export function sealReply(
+  plain: string | Uint8Array,
+  key = randomBytes(16),
+  iv = randomBytes(16),
+): string {
   const cipher = createCipheriv('aes-128-cbc', key, iv);
   const data = typeof plain === 'string' ? Buffer.from(plain, 'utf8') : Buffer.from(plain);
   return Buffer.concat([key, iv, cipher.update(data), cipher.final()]).toString('base64');
@@ -46,7 +52,9 @@ export function sealReply(plain: string | Uint8Array, key = randomBytes(16), iv 
 export function sealRaw(blocks: Uint8Array, key = randomBytes(16), iv = randomBytes(16)): string {
   const cipher = createCipheriv('aes-128-cbc', key, iv);
   cipher.setAutoPadding(false);
-  return Buffer.concat([key, iv, cipher.update(Buffer.from(blocks)), cipher.final()]).toString('base64');
+  return Buffer.concat([key, iv, cipher.update(Buffer.from(blocks)), cipher.final()]).toString(
+    'base64',
+  );
 }
 
 export const GUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
