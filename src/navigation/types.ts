@@ -187,7 +187,6 @@ export type AppParamList = RootStackParamList &
 export type AppRouteName = keyof AppParamList;
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}

@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 export default function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name} testID="placeholder-name" accessibilityRole="header">
+      <Text style={styles.name} testID="placeholder-name">
         {route.name}
       </Text>
     </View>

@@ -12,12 +12,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { lazy, useContext, type ComponentType } from 'react';
+import { lazy, useContext, useLayoutEffect, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DataContext } from '@/app/DataContext';
 import { navigateToName } from '@/navigation/navigate';
 import { ROOT_ROUTES } from '@/navigation/routeTable';
+import { useScreenOptions } from '@/navigation/useScreenOptions';
 import Placeholder from '@/screens/Placeholder';
 
 type Target = [name: string, params?: object];
@@ -46,6 +47,8 @@ const TARGETS: Record<string, Target[]> = {
     ['Tax Calculator'],
     ['EConversionOTP', { fundData: '{}' }],
     ['Pro'],
+    ['Components', { set: 'components' }],
+    ['Profile', { set: 'profile' }],
   ],
   Pro: [['Home']],
   'Tax Calculator': [['Return Calculator']],
@@ -90,6 +93,17 @@ function Actions({ scope, route }: { scope?: string; route: RouteProp<ParamListB
   );
 }
 
+/** Draws one of the header option sets, named by the route's `set` parameter, on its own route. */
+function HeaderSetDouble({ route }: { route: RouteProp<ParamListBase> }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const sets = useScreenOptions();
+  const set = (route.params as { set?: keyof typeof sets } | undefined)?.set ?? 'stack';
+  useLayoutEffect(() => {
+    navigation.setOptions({ ...sets[set], headerShown: true });
+  }, [navigation, sets, set]);
+  return <Actions route={route} />;
+}
+
 const Guest = createBottomTabNavigator();
 const Investor = createBottomTabNavigator();
 
@@ -128,13 +142,13 @@ function LoginNavDouble({ navigation }: { navigation: NavigationProp<ParamListBa
   );
 }
 
- 
 const now = (component: ComponentType<any>) => lazy(() => Promise.resolve({ default: component }));
 
- 
 const SPECIAL: Record<string, ComponentType<any>> = {
   Home: GuestNavDouble,
   LoginNav: LoginNavDouble,
+  Components: HeaderSetDouble,
+  Profile: HeaderSetDouble,
 };
 
 /** The registry's shape, every root route and "Settings" included. */

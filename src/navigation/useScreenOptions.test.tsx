@@ -1,0 +1,61 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import App from '@/app/App';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/screens/registry', () => require('./__doubles__/registry').makeRegistry());
+jest.mock('@/app/startupToken', () => ({ fetchStartupToken: jest.fn(() => Promise.resolve()) }));
+
+async function openWithSet(route: string) {
+  render(<App />);
+  await screen.findByTestId('screen-guest:Home');
+  fireEvent.press(screen.getByTestId('go-Return Calculator'));
+  await act(async () => {});
+  const go = screen.getAllByTestId(`go-${route}`, { includeHiddenElements: false });
+  fireEvent.press(go[go.length - 1]);
+  await act(async () => {});
+}
+
+function top() {
+  const names = screen.getAllByTestId('screen-name', { includeHiddenElements: false });
+  const stacks = screen.getAllByTestId('stack', { includeHiddenElements: false });
+  return { name: names.at(-1)?.props.children, stack: stacks.at(-1)?.props.children };
+}
+
+function sceneBorder(): unknown {
+  return StyleSheet.flatten(screen.getByTestId('drawer-scene').props.style).borderWidth;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+it('the menu button of "components" toggles the drawer, which frames the scene while open', async () => {
+  await openWithSet('Components');
+  expect(top().name).toBe('Components');
+  expect(screen.getAllByText('Components').length).toBeGreaterThan(0);
+  expect(sceneBorder()).toBe(0);
+  fireEvent.press(screen.getByTestId('header-menu'));
+  await act(async () => {});
+  expect(sceneBorder()).toBe(1);
+  fireEvent.press(screen.getByTestId('header-menu', { includeHiddenElements: true }));
+  await act(async () => {});
+  expect(sceneBorder()).toBe(0);
+});
+
+it('the commands of "profile" that target "Screens" leave the screen as it is', async () => {
+  await openWithSet('Profile');
+  const before = top();
+  expect(before).toEqual({ name: 'Profile', stack: 'Home,Return Calculator,Profile' });
+  fireEvent.press(screen.getByTestId('header-notifications'));
+  fireEvent.press(screen.getByTestId('header-profile'));
+  await act(async () => {});
+  expect(top()).toEqual(before);
+});
