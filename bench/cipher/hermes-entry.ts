@@ -20,6 +20,8 @@ declare const BENCH_PEM: string;
 declare const BENCH_REPLIES: Record<string, string>;
 declare const print: (line: string) => void;
 
+const SAMPLE_TEXT = '{"hermes":"سلام","n":1}';
+
 const now = () => Date.now();
 const service = new CipherService();
 const ours: CipherImpl = {
@@ -58,4 +60,5 @@ for (const reduction of ['barrett', 'remainder'] as const) {
   const key = parsePublicKeyPem(BENCH_PEM, reduction);
   out[`rsa_op.${reduction}_ms`] = measure(() => encryptPkcs1(key, message), now, 1000);
 }
-print(JSON.stringify(out));
+// one request made on Hermes, for the V8 side to open with the private key
+print(JSON.stringify({ figures: out, sample: ours.encrypt(SAMPLE_TEXT) }));

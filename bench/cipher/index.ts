@@ -8,6 +8,7 @@ import {
   createDecipheriv,
   createPublicKey,
   generateKeyPairSync,
+  privateDecrypt,
   publicEncrypt,
   randomBytes,
   randomUUID,
@@ -33,7 +34,7 @@ const HERMES_VERSION = '0.12.0';
 const HERMES_DIR = process.env.HERMES_DIR ?? path.join(os.tmpdir(), 'hermes');
 const ROOT = path.resolve(__dirname, '../..');
 
-const { publicKey: pem } = generateKeyPairSync('rsa', {
+const { publicKey: pem, privateKey: privatePem } = generateKeyPairSync('rsa', {
   modulusLength: 4096,
   publicKeyEncoding: { type: 'spki', format: 'pem' },
   privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
@@ -130,6 +131,19 @@ function hermesBinary(): string | null {
   }
 }
 
+/** Opens an enciphered request with the private key (raw RSA, then the type-2 padding). */
+function openRequest(payload: string): string {
+  const blocks = payload.split('|');
+  blocks.pop(); // identifier
+  const pieces = blocks.map((b) => {
+    const em = privateDecrypt({ key: privatePem, padding: constants.RSA_NO_PADDING }, Buffer.from(b, 'base64'));
+    const sep = em.indexOf(0, 2);
+    if (em[0] !== 0 || em[1] !== 2 || sep < 10) throw new Error('bad padding');
+    return em.subarray(sep + 1).toString('latin1');
+  });
+  return Buffer.from(pieces.join(''), 'base64').toString('utf8');
+}
+
 async function runHermes(bin: string): Promise<Record<string, number> | string> {
   const esbuild = await import('esbuild');
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'cipher-bench-'));
@@ -179,7 +193,9 @@ async function runHermes(bin: string): Promise<Record<string, number> | string> 
   else console.log(`# cipher: Hermes bundle kept at ${bundle}`);
   const line = (result.stdout ?? '').trim().split('\n').pop() ?? '';
   try {
-    return JSON.parse(line) as Record<string, number>;
+    const { figures, sample } = JSON.parse(line) as { figures: Record<string, number>; sample: string };
+    if (openRequest(sample) !== '{"hermes":"سلام","n":1}') return 'Hermes request did not open with the private key';
+    return figures;
   } catch {
     return `Hermes run failed: ${(result.stderr || result.stdout || String(result.error ?? '')).trim().split('\n')[0]}`;
   }
