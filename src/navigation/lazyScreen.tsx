@@ -1,16 +1,7 @@
 import { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadingSpinner } from '@/components/busy';
 import type { LazyScreen, ScreenComponent } from '@/screens/registry';
-import { light } from '@/theme';
-
-function ScreenFallback() {
-  return (
-    <View style={styles.fallback}>
-      <ActivityIndicator size="large" color={light.colors.primary} accessibilityLabel="Loading" />
-    </View>
-  );
-}
 
 /**
  * Wraps a lazily imported screen so the navigator can draw it while its code loads. Call once per
@@ -19,7 +10,7 @@ function ScreenFallback() {
 export function suspended(Screen: LazyScreen, displayName: string): ScreenComponent {
   function SuspendedScreen(props: object) {
     return (
-      <Suspense fallback={<ScreenFallback />}>
+      <Suspense fallback={<LoadingSpinner />}>
         <Screen {...props} />
       </Suspense>
     );
@@ -27,7 +18,3 @@ export function suspended(Screen: LazyScreen, displayName: string): ScreenCompon
   SuspendedScreen.displayName = `Suspended(${displayName})`;
   return SuspendedScreen;
 }
-
-const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});
