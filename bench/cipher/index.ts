@@ -22,7 +22,7 @@ import * as forge from 'node-forge';
 import { report } from '../lib';
 import {
   forgeImpl,
-  measure,
+  measureTogether,
   REPLY_SIZES,
   REQUEST_SIZES,
   replyText,
@@ -136,7 +136,10 @@ function openRequest(payload: string): string {
   const blocks = payload.split('|');
   blocks.pop(); // identifier
   const pieces = blocks.map((b) => {
-    const em = privateDecrypt({ key: privatePem, padding: constants.RSA_NO_PADDING }, Buffer.from(b, 'base64'));
+    const em = privateDecrypt(
+      { key: privatePem, padding: constants.RSA_NO_PADDING },
+      Buffer.from(b, 'base64'),
+    );
     const sep = em.indexOf(0, 2);
     if (em[0] !== 0 || em[1] !== 2 || sep < 10) throw new Error('bad padding');
     return em.subarray(sep + 1).toString('latin1');
@@ -193,8 +196,12 @@ async function runHermes(bin: string): Promise<Record<string, number> | string> 
   else console.log(`# cipher: Hermes bundle kept at ${bundle}`);
   const line = (result.stdout ?? '').trim().split('\n').pop() ?? '';
   try {
-    const { figures, sample } = JSON.parse(line) as { figures: Record<string, number>; sample: string };
-    if (openRequest(sample) !== '{"hermes":"سلام","n":1}') return 'Hermes request did not open with the private key';
+    const { figures, sample } = JSON.parse(line) as {
+      figures: Record<string, number>;
+      sample: string;
+    };
+    if (openRequest(sample) !== '{"hermes":"سلام","n":1}')
+      return 'Hermes request did not open with the private key';
     return figures;
   } catch {
     return `Hermes run failed: ${(result.stderr || result.stdout || String(result.error ?? '')).trim().split('\n')[0]}`;
@@ -236,15 +243,20 @@ async function main() {
 
   for (const [name, bytes] of REQUEST_SIZES) {
     const text = requestText(bytes);
-    const o = measure(() => ours.encrypt(text), now);
-    const f = measure(() => theirs.encrypt(text), now);
-    const s = measure(() => openssl.encrypt(text), now);
+    const [o, f, s, p] = measureTogether(
+      [
+        () => ours.encrypt(text),
+        () => theirs.encrypt(text),
+        () => openssl.encrypt(text),
+        () => opensslPemEachCall(text),
+      ],
+      now,
+    );
     report(`cipher.request_${name}.v8_ours_ms`, o);
     report(`cipher.request_${name}.v8_forge_ms`, f);
     report(`cipher.request_${name}.v8_openssl_ms`, s);
     report(`cipher.request_${name}.v8_vs_openssl`, o / s);
     if (name === '2kb') {
-      const p = measure(() => opensslPemEachCall(text), now);
       report(`cipher.request_${name}.v8_openssl_pem_each_piece_ms`, p);
       report(`cipher.request_${name}.v8_vs_openssl_pem_each_piece`, o / p);
     }
@@ -254,10 +266,12 @@ async function main() {
     const payload = replies[name];
     if ((await service.decryptDataAsync(payload)) !== replyTexts[name])
       throw new Error(`reply ${name} read wrongly`);
-    const o = measure(() => ours.decrypt(payload), now);
+    const [f] = measureTogether([() => theirs.decrypt(payload)], now);
+    const [o, s] = measureTogether(
+      [() => ours.decrypt(payload), () => openssl.decrypt(payload)],
+      now,
+    );
     const a = await measureAsync(() => service.decryptDataAsync(payload));
-    const f = measure(() => theirs.decrypt(payload), now);
-    const s = measure(() => openssl.decrypt(payload), now);
     report(`cipher.reply_${name}.v8_ours_ms`, o);
     report(`cipher.reply_${name}.v8_ours_async_ms`, a);
     report(`cipher.reply_${name}.v8_forge_ms`, f);
@@ -269,8 +283,10 @@ async function main() {
   const message = new Uint8Array(50).fill(65);
   const barrett = parsePublicKeyPem(pem, 'barrett');
   const remainder = parsePublicKeyPem(pem, 'remainder');
-  const b = measure(() => encryptPkcs1(barrett, message), now);
-  const r = measure(() => encryptPkcs1(remainder, message), now);
+  const [b, r] = measureTogether(
+    [() => encryptPkcs1(barrett, message), () => encryptPkcs1(remainder, message)],
+    now,
+  );
   report('cipher.rsa_op.v8_barrett_ms', b);
   report('cipher.rsa_op.v8_remainder_ms', r);
   report('cipher.rsa_op.v8_barrett_vs_remainder', b / r);

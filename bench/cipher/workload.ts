@@ -81,6 +81,43 @@ export function measure(
   return samples.length % 2 ? samples[mid] : (samples[mid - 1] + samples[mid]) / 2;
 }
 
+/**
+ * Median milliseconds of one call of each function, timed in interleaved rounds so that a
+ * change in the machine's load during the run falls on all of them alike. Each function is
+ * timed in batches of at least `batchMs` (one call when a call is slower than that).
+ */
+export function measureTogether(
+  fns: (() => void)[],
+  now: Clock,
+  minMs = 600,
+  minRounds = 5,
+  batchMs = 20,
+): number[] {
+  const reps = fns.map((fn) => {
+    let n = 1;
+    for (;;) {
+      const t = now();
+      for (let i = 0; i < n; i++) fn();
+      if (now() - t >= batchMs || n >= 1 << 20) return n;
+      n *= 2;
+    }
+  });
+  const samples: number[][] = fns.map(() => []);
+  const start = now();
+  for (let round = 0; round < minRounds || (now() - start < minMs && round < 100); round++) {
+    fns.forEach((fn, k) => {
+      const t = now();
+      for (let i = 0; i < reps[k]; i++) fn();
+      samples[k].push((now() - t) / reps[k]);
+    });
+  }
+  return samples.map((list) => {
+    const sorted = [...list].sort((a, b) => a - b);
+    const mid = Math.floor(sorted.length / 2);
+    return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  });
+}
+
 /** The same protocol on node-forge: the key read anew per call, as the framing describes. */
 export function forgeImpl(forge: typeof Forge, pem: string): CipherImpl {
   const guid = () => {
