@@ -3,7 +3,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { DrawerRouteName, RootRouteName } from '@/navigation/types';
 
 // Screens get their navigation and route from the navigator; their own prop types vary.
- 
+
 export type ScreenComponent = ComponentType<any>;
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
 
