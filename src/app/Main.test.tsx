@@ -6,6 +6,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { showAlert } from '@/platform/alert';
 import { IS_DARK_KEY } from '@/services/storageKeys';
 
 import App from './App';
@@ -17,6 +18,8 @@ jest.mock(
 );
 jest.mock('@/screens/registry', () => require('@/navigation/__doubles__/registry').makeRegistry());
 jest.mock('./startupToken', () => ({ fetchStartupToken: jest.fn(() => Promise.resolve()) }));
+// The browser build's dialog host, so the test can check where alerts are drawn.
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: jest.fn(() => [true, null]),
@@ -77,6 +80,19 @@ describe('busy overlay', () => {
     const drawerPanel = screen.getByTestId('drawer-item-Home', { includeHiddenElements: true });
     for (const below of [header!, drawerScene, drawerPanel])
       expect(drawnAbove(overlay, below)).toBe(true);
+  });
+
+  it('an alert is drawn above the busy overlay', async () => {
+    render(<App />);
+    await screen.findByTestId('screen-guest:Home');
+    fireEvent.press(screen.getByTestId('raise-busy'));
+    const overlay = await screen.findByTestId('AppLoadingOverlay');
+    act(() => showAlert('Alert', 'Something Went Wrong'));
+    const dialog = screen.getByTestId('alert-dialog');
+    expect(drawnAbove(dialog, overlay)).toBe(true);
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(screen.getByTestId('AppLoadingOverlay')).toBeTruthy();
   });
 });
 
