@@ -1,0 +1,17 @@
+// Metro configuration of the app.
+const crypto = require('crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* settings are inlined into the bundle at build time. Metro's transform cache
+// does not know about them, so a build for another back end (or another sandbox port) could reuse
+// modules compiled with the old values. Key the cache on the settings.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+
+module.exports = config;
