@@ -1,5 +1,6 @@
 // Builds the web export against a sandbox on a free port, starts that sandbox serving it, and
 // hands its address to the journeys through E2E_BASE_URL.
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { ensureKeyPair } from '../sandbox/keys';
@@ -10,6 +11,8 @@ export const E2E_DIST = path.join(ROOT, 'dist-e2e');
 export const E2E_KEY_DIR = path.join(ROOT, '.sandbox/e2e-keys');
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  // Each run's screenshots stand alone.
+  fs.rmSync(path.join(__dirname, 'screenshots'), { recursive: true, force: true });
   const keyPair = ensureKeyPair(E2E_KEY_DIR);
   // The test script may have built the export already for a port it chose.
   const prebuiltPort = Number(process.env.E2E_PORT || 0);

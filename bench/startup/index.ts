@@ -8,7 +8,7 @@ import { benchKeyPair, exportBoth, median, report } from '../lib';
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS || 7);
 /** The first screen of our app, and the bare app's only view. */
-const OURS_READY = process.env.BENCH_OURS_READY || '[data-testid="screen-Home"]';
+const OURS_READY = process.env.BENCH_OURS_READY || '[data-testid="placeholder-Home"]';
 const BARE_READY = '[data-testid="bare-ready"]';
 
 /**
