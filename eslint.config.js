@@ -14,4 +14,11 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
+  {
+    // jest.mock factories and per-test module loading need require().
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.js', 'jest.global-setup.js'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
 ]);

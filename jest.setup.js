@@ -9,7 +9,9 @@ process.env.EXPO_PUBLIC_COMPANY_EMAIL ??= 'info@example.com';
 // The key pair comes from jest.global-setup.js; TEST_RSA_PRIVATE_KEY lets tests read requests back.
 process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY ??= process.env.TEST_RSA_PUBLIC_KEY;
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

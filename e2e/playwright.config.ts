@@ -15,10 +15,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   forbidOnly: !!process.env.CI,
-  reporter: [
-    ['list'],
-    ['json', { outputFile: path.join(__dirname, '.out/results.json') }],
-  ],
+  reporter: [['list'], ['json', { outputFile: path.join(__dirname, '.out/results.json') }]],
   globalSetup: path.join(__dirname, 'global-setup.ts'),
   use: {
     ...devices['Pixel 7'],

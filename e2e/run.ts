@@ -12,7 +12,9 @@ async function main(): Promise<number> {
       console.error(`${banner}\n${message}\nCI=true: this is a failure.\n${banner}`);
       return 1;
     }
-    console.warn(`${banner}\n${message}\nInstall it (apt-get install -y chromium) to run them.\n${banner}`);
+    console.warn(
+      `${banner}\n${message}\nInstall it (apt-get install -y chromium) to run them.\n${banner}`,
+    );
     return 0;
   }
   return run(

@@ -7,5 +7,7 @@ test('the app loads from the sandbox and shows its first screen', async ({ page 
 
   // The start-up token fetch reached the sandbox.
   const log = await control<{ path: string; method: string }[]>('log');
-  expect(log.some((entry) => entry.method === 'GET' && entry.path.endsWith('auth/token'))).toBe(true);
+  expect(log.some((entry) => entry.method === 'GET' && entry.path.endsWith('auth/token'))).toBe(
+    true,
+  );
 });

@@ -7,7 +7,8 @@ export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the journeys through playwright.config.ts');
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the journeys through playwright.config.ts');
   return url;
 }
 
@@ -27,7 +28,10 @@ export async function control<T = unknown>(
 }
 
 function slug(text: string): string {
-  return text.replace(/[^a-zA-Z0-9]+/g, '-').replace(/^-|-$/g, '').toLowerCase();
+  return text
+    .replace(/[^a-zA-Z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 }
 
 /** Saves a numbered screenshot of the current step under e2e/screenshots/<journey>/<test>/. */

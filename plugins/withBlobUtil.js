@@ -20,7 +20,11 @@ function withBlobUtilManifest(config) {
     }
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(cfg.modResults);
     app.provider = app.provider || [];
-    if (!app.provider.some((p) => p.$['android:name'] === 'com.facebook.react.modules.blob.BlobProvider')) {
+    if (
+      !app.provider.some(
+        (p) => p.$['android:name'] === 'com.facebook.react.modules.blob.BlobProvider',
+      )
+    ) {
       app.provider.push({
         $: {
           'android:name': 'com.facebook.react.modules.blob.BlobProvider',
@@ -32,7 +36,11 @@ function withBlobUtilManifest(config) {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(cfg.modResults);
     activity['intent-filter'] = activity['intent-filter'] || [];
     const action = 'android.intent.action.DOWNLOAD_COMPLETE';
-    if (!activity['intent-filter'].some((f) => (f.action || []).some((a) => a.$['android:name'] === action))) {
+    if (
+      !activity['intent-filter'].some((f) =>
+        (f.action || []).some((a) => a.$['android:name'] === action),
+      )
+    ) {
       activity['intent-filter'].push({ action: [{ $: { 'android:name': action } }] });
     }
     return cfg;

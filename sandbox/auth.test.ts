@@ -19,8 +19,14 @@ type Session = Record<string, unknown> & {
   portfolios: { portfolioId: string; portfolioNo: string; portfolioType: string; name: string }[];
 };
 
-const login = async (email: unknown, password: unknown, sessionID: unknown = 'f47ac10b-58cc-4372-a567-0e02b2c3d479') =>
-  SandboxClient.replyValue<Session>(await client.postEnciphered('auth/login', { email, password, sessionID }));
+const login = async (
+  email: unknown,
+  password: unknown,
+  sessionID: unknown = 'f47ac10b-58cc-4372-a567-0e02b2c3d479',
+) =>
+  SandboxClient.replyValue<Session>(
+    await client.postEnciphered('auth/login', { email, password, sessionID }),
+  );
 const json = (field: unknown) => JSON.parse(decipherReplyPayload(field as string));
 
 describe('GET auth/token', () => {
@@ -65,7 +71,8 @@ describe('POST auth/login', () => {
     const demo = DEMO_INVESTORS[1];
     const first = await login(demo.cnic, demo.password);
     const second = await login(demo.cnic, demo.password);
-    const key = (s: Session, method: string) => s.api.find((e) => e.api === 'Client_Portal' && e.method === method)?.key;
+    const key = (s: Session, method: string) =>
+      s.api.find((e) => e.api === 'Client_Portal' && e.method === method)?.key;
     for (const method of ['get_dashboard', 'change_password']) {
       expect(key(first, method)).toMatch(/^[0-9a-f]{32}$/);
       expect(key(first, method)).not.toBe(key(second, method));
@@ -93,14 +100,19 @@ describe('POST auth/login', () => {
     ['a CNIC that is not text', 4210112345671, DEMO_INVESTORS[0].password],
   ])('refuses %s with the enciphered status reply', async (_name, email, password) => {
     const sessions = sandbox.state.sessions.size;
-    expect(await login(email, password)).toEqual({ status: false, msg: 'Invalid CNIC or password' });
+    expect(await login(email, password)).toEqual({
+      status: false,
+      msg: 'Invalid CNIC or password',
+    });
     expect(sandbox.state.sessions.size).toBe(sessions);
   });
 
   it('keeps only password hashes in the state', () => {
     for (const investor of sandbox.state.investors) {
       expect(investor.passwordHash).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
-      expect(JSON.stringify(investor)).not.toContain(DEMO_INVESTORS.find((d) => d.cnic === investor.cnic)!.password);
+      expect(JSON.stringify(investor)).not.toContain(
+        DEMO_INVESTORS.find((d) => d.cnic === investor.cnic)!.password,
+      );
     }
   });
 
@@ -112,13 +124,17 @@ describe('POST auth/login', () => {
 
 describe('POST /__control/session', () => {
   it('issues a bearer token and the login reply for a named investor', async () => {
-    const reply = (await client.control('POST', 'session', { investor: DEMO_INVESTORS[1].cnic })).json<{ token: string; session: Session }>();
+    const reply = (
+      await client.control('POST', 'session', { investor: DEMO_INVESTORS[1].cnic })
+    ).json<{ token: string; session: Session }>();
     expect(reply.session.token).toBe(reply.token);
     expect(json(reply.session.UserName)).toBe(DEMO_INVESTORS[1].cnic);
     expect(sandbox.state.sessions.get(reply.token)?.investor).toBe(DEMO_INVESTORS[1].cnic);
   });
 
   it('answers 404 for an unknown investor', async () => {
-    expect((await client.control('POST', 'session', { investor: '0000000000000' })).status).toBe(404);
+    expect((await client.control('POST', 'session', { investor: '0000000000000' })).status).toBe(
+      404,
+    );
   });
 });

@@ -27,7 +27,11 @@ function reasonOf(fn: () => unknown): string {
 }
 
 /** A 512-byte block with type-2 padding of `padLength` non-zero bytes around `message`. */
-function block(message: Buffer, padLength: number, { first = 0x00, second = 0x02, separator = 0x00 } = {}): Buffer {
+function block(
+  message: Buffer,
+  padLength: number,
+  { first = 0x00, second = 0x02, separator = 0x00 } = {},
+): Buffer {
   const out = Buffer.alloc(512);
   out[0] = first;
   out[1] = second;
@@ -55,7 +59,10 @@ describe('unpadPkcs1Type2', () => {
     ['block type 1 instead of 2', block(msg, 100, { second: 0x01 })],
     ['only seven padding bytes', block(msg, 7)],
     ['no zero separator at all', Buffer.concat([Buffer.from([0, 2]), Buffer.alloc(510, 0x07)])],
-    ['separator straight after the header', Buffer.concat([Buffer.from([0, 2, 0]), Buffer.alloc(509, 0x07)])],
+    [
+      'separator straight after the header',
+      Buffer.concat([Buffer.from([0, 2, 0]), Buffer.alloc(509, 0x07)]),
+    ],
   ])('refuses %s with one reason', (_name, b) => {
     expect(reasonOf(() => unpadPkcs1Type2(b))).toBe(REASONS.badPadding);
   });
@@ -67,7 +74,11 @@ describe('decipherPayload reads the framing made by an independent encipherer', 
     ['"abc" in one piece', '"abc"', 2],
     ['75 bytes of JSON: two full pieces', JSON.stringify({ a: 'x'.repeat(66) }), 3],
     ['39 bytes: pieces of 50 and 2 characters', JSON.stringify({ k: 'y'.repeat(31) }), 3],
-    ['Urdu text through its UTF-8 bytes', JSON.stringify({ name: 'عائشہ صدیقی', city: 'کراچی' }), null],
+    [
+      'Urdu text through its UTF-8 bytes',
+      JSON.stringify({ name: 'عائشہ صدیقی', city: 'کراچی' }),
+      null,
+    ],
   ])('%s', (_name, text, blocks) => {
     const guid = forgeGuid();
     const payload = forgeEncipher(text, pub(), { guid });
@@ -86,13 +97,19 @@ describe('decipherPayload reads the framing made by an independent encipherer', 
 
   const key = () => createPublicKey(pub());
   const rsa = (data: string | Buffer) =>
-    publicEncrypt({ key: key(), padding: constants.RSA_PKCS1_PADDING }, Buffer.from(data)).toString('base64');
+    publicEncrypt({ key: key(), padding: constants.RSA_PKCS1_PADDING }, Buffer.from(data)).toString(
+      'base64',
+    );
   const good = () => forgeEncipher('{"a":1}', pub()).split('|');
 
   it.each([
     ['no "|" at all', () => good()[0], REASONS.notEnvelope],
     ['a piece that is not Base64', () => `***|${good()[1]}`, REASONS.badPiece],
-    ['a piece of the wrong length', () => `${randomBytes(100).toString('base64')}|${good()[1]}`, REASONS.badPiece],
+    [
+      'a piece of the wrong length',
+      () => `${randomBytes(100).toString('base64')}|${good()[1]}`,
+      REASONS.badPiece,
+    ],
     ['an empty piece between two', () => `${good()[0]}||${good()[1]}`, REASONS.badPiece],
     [
       'a block with wrong padding',
@@ -102,18 +119,44 @@ describe('decipherPayload reads the framing made by an independent encipherer', 
         raw[0] = 0;
         raw[1] = 1;
         raw[500] = 0;
-        const bad = publicEncrypt({ key: key(), padding: constants.RSA_NO_PADDING }, raw).toString('base64');
+        const bad = publicEncrypt({ key: key(), padding: constants.RSA_NO_PADDING }, raw).toString(
+          'base64',
+        );
         return `${bad}|${good()[1]}`;
       },
       REASONS.badPadding,
     ],
-    ['a piece longer than 50 characters', () => `${rsa('A'.repeat(52))}|${good()[1]}`, REASONS.badChunk],
-    ['a piece that is not Base64 text', () => `${rsa('not base64!')}|${good()[1]}`, REASONS.badChunk],
-    ['an identifier that is not a GUID', () => `${good()[0]}|${rsa('0123456789ABCDEF0123456789ABCDEF0123')}`, REASONS.badIdentifier],
-    ['pieces that do not join to Base64', () => `${rsa('abc')}|${rsa(forgeGuid())}`, REASONS.badBase64],
-    ['bytes that are not UTF-8', () => `${rsa(Buffer.from([0xc3, 0x28, 0x41, 0x42]).toString('base64'))}|${rsa(forgeGuid())}`, REASONS.badUtf8],
+    [
+      'a piece longer than 50 characters',
+      () => `${rsa('A'.repeat(52))}|${good()[1]}`,
+      REASONS.badChunk,
+    ],
+    [
+      'a piece that is not Base64 text',
+      () => `${rsa('not base64!')}|${good()[1]}`,
+      REASONS.badChunk,
+    ],
+    [
+      'an identifier that is not a GUID',
+      () => `${good()[0]}|${rsa('0123456789ABCDEF0123456789ABCDEF0123')}`,
+      REASONS.badIdentifier,
+    ],
+    [
+      'pieces that do not join to Base64',
+      () => `${rsa('abc')}|${rsa(forgeGuid())}`,
+      REASONS.badBase64,
+    ],
+    [
+      'bytes that are not UTF-8',
+      () => `${rsa(Buffer.from([0xc3, 0x28, 0x41, 0x42]).toString('base64'))}|${rsa(forgeGuid())}`,
+      REASONS.badUtf8,
+    ],
     ['text that is not JSON', () => forgeEncipher('{not json', pub()), REASONS.badJson],
-    ['more pieces than any request needs', () => `${'x|'.repeat(2001)}${good()[1]}`, REASONS.tooManyPieces],
+    [
+      'more pieces than any request needs',
+      () => `${'x|'.repeat(2001)}${good()[1]}`,
+      REASONS.tooManyPieces,
+    ],
   ])('refuses %s', (_name, make, reason) => {
     expect(reasonOf(() => decipherPayload(make(), priv()))).toBe(reason);
   });
@@ -121,9 +164,14 @@ describe('decipherPayload reads the framing made by an independent encipherer', 
   it('refuses a GUID block enciphered under another key as an unreadable piece', () => {
     const { generateKeyPairSync } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
     const other = generateKeyPairSync('rsa', { modulusLength: 1024 }).publicKey;
-    const foreign = publicEncrypt({ key: other, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(forgeGuid()));
+    const foreign = publicEncrypt(
+      { key: other, padding: constants.RSA_PKCS1_PADDING },
+      Buffer.from(forgeGuid()),
+    );
     // 128 bytes, not 512
-    expect(reasonOf(() => decipherPayload(`${good()[0]}|${foreign.toString('base64')}`, priv()))).toBe(REASONS.badPiece);
+    expect(
+      reasonOf(() => decipherPayload(`${good()[0]}|${foreign.toString('base64')}`, priv())),
+    ).toBe(REASONS.badPiece);
   });
 });
 

@@ -102,7 +102,10 @@ export interface DecipheredRequest {
 }
 
 /** Reads an RSA-framed payload text back into the request record. Throws CipherError. */
-export function decipherPayload(payload: string, privateKey: string | KeyObject): DecipheredRequest {
+export function decipherPayload(
+  payload: string,
+  privateKey: string | KeyObject,
+): DecipheredRequest {
   const key = toPrivateKey(privateKey);
   const pieces = payload.split('|', MAX_PIECES + 2);
   if (pieces.length < 2) throw new CipherError(REASONS.notEnvelope);

@@ -1,7 +1,13 @@
 // Faults injected per path through the control API.
 import type { Fault, FaultKind, SandboxState } from './types';
 
-export const FAULT_KINDS: readonly FaultKind[] = ['delay', 'http500', 'refuse', 'malformed', 'drop'];
+export const FAULT_KINDS: readonly FaultKind[] = [
+  'delay',
+  'http500',
+  'refuse',
+  'malformed',
+  'drop',
+];
 export const MAX_DELAY_MS = 10 * 60_000;
 
 /** Checks and normalises a fault posted to /__control/faults; returns an error text when it is not good. */
@@ -12,14 +18,22 @@ export function parseFault(input: unknown): Fault | string {
   if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
     return `kind must be one of ${FAULT_KINDS.join(', ')}`;
   }
-  if (ms !== undefined && (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS)) {
+  if (
+    ms !== undefined &&
+    (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS)
+  ) {
     return `ms must be a number from 0 to ${MAX_DELAY_MS}`;
   }
   if (kind === 'delay' && ms === undefined) return 'a delay needs ms';
   if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
     return 'times must be a whole number of at least 1';
   }
-  return { path: normalisePath(path), kind: kind as FaultKind, ms: ms as number | undefined, times: times as number | undefined };
+  return {
+    path: normalisePath(path),
+    kind: kind as FaultKind,
+    ms: ms as number | undefined,
+    times: times as number | undefined,
+  };
 }
 
 /**

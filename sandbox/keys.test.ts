@@ -19,8 +19,16 @@ describe('ensureKeyPair', () => {
   it('generates a working pair at first start, private key at 0600, and reuses it afterwards', () => {
     const first = ensureKeyPair(dir, 1024);
     expect(mode(PRIVATE_KEY_FILE)).toBe(0o600);
-    const sealed = publicEncrypt({ key: first.publicKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING }, Buffer.from('x'));
-    expect(privateDecrypt({ key: first.privateKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING }, sealed).toString()).toBe('x');
+    const sealed = publicEncrypt(
+      { key: first.publicKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING },
+      Buffer.from('x'),
+    );
+    expect(
+      privateDecrypt(
+        { key: first.privateKeyPem, padding: constants.RSA_PKCS1_OAEP_PADDING },
+        sealed,
+      ).toString(),
+    ).toBe('x');
     expect(ensureKeyPair(dir, 1024)).toEqual(first);
   });
 

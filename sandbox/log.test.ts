@@ -1,23 +1,63 @@
 /** @jest-environment node */
 import { createState } from './fixtures';
-import { REDACTED, describeBearer, describeXsrf, redact, redactHeaders, redactQuery, redactServicePost } from './log';
+import {
+  REDACTED,
+  describeBearer,
+  describeXsrf,
+  redact,
+  redactHeaders,
+  redactQuery,
+  redactServicePost,
+} from './log';
 import { openSession } from './sessions';
 
 describe('redact', () => {
   it.each([
-    ['top-level secrets', { email: '4210112345671', password: 'p' }, { email: '4210112345671', password: REDACTED }],
+    [
+      'top-level secrets',
+      { email: '4210112345671', password: 'p' },
+      { email: '4210112345671', password: REDACTED },
+    ],
     [
       'every listed key, in any case',
-      { old_password: 'a', NEW_PASSWORD: 'b', confirm_password: 'c', sms_code: '1', email_code: '2', OTP: '3', pin: '4', SMSOTP: '5', EMAILOTP: '6' },
-      { old_password: REDACTED, NEW_PASSWORD: REDACTED, confirm_password: REDACTED, sms_code: REDACTED, email_code: REDACTED, OTP: REDACTED, pin: REDACTED, SMSOTP: REDACTED, EMAILOTP: REDACTED },
+      {
+        old_password: 'a',
+        NEW_PASSWORD: 'b',
+        confirm_password: 'c',
+        sms_code: '1',
+        email_code: '2',
+        OTP: '3',
+        pin: '4',
+        SMSOTP: '5',
+        EMAILOTP: '6',
+      },
+      {
+        old_password: REDACTED,
+        NEW_PASSWORD: REDACTED,
+        confirm_password: REDACTED,
+        sms_code: REDACTED,
+        email_code: REDACTED,
+        OTP: REDACTED,
+        pin: REDACTED,
+        SMSOTP: REDACTED,
+        EMAILOTP: REDACTED,
+      },
     ],
-    ['nested records and lists', { a: [{ pin: '1234', ok: 1 }] }, { a: [{ pin: REDACTED, ok: 1 }] }],
+    [
+      'nested records and lists',
+      { a: [{ pin: '1234', ok: 1 }] },
+      { a: [{ pin: REDACTED, ok: 1 }] },
+    ],
     [
       'an ARGS text that holds JSON with secrets',
       { A: '19', ARGS: JSON.stringify({ cr01Id: 5, SMSOTP: '111111', EMAILOTP: '222222' }) },
       { A: '19', ARGS: JSON.stringify({ cr01Id: 5, SMSOTP: REDACTED, EMAILOTP: REDACTED }) },
     ],
-    ['texts that are not JSON stay', { note: '{not json', ARGS: '50011' }, { note: '{not json', ARGS: '50011' }],
+    [
+      'texts that are not JSON stay',
+      { note: '{not json', ARGS: '50011' },
+      { note: '{not json', ARGS: '50011' },
+    ],
   ])('%s', (_name, input, expected) => {
     const before = JSON.stringify(input);
     expect(redact(input)).toEqual(expected);
@@ -31,19 +71,34 @@ describe('redactServicePost', () => {
   const key = (method: string) => session.api.find((e) => e.method === method)!.key;
 
   it('hides the three passwords of a password change sent under its service key', () => {
-    const body = { A: key('change_password'), ARGS: JSON.stringify(['Old#pass1', 'New#pass1', 'New#pass1']) };
-    expect(JSON.parse((redactServicePost(body, state) as { ARGS: string }).ARGS)).toEqual([REDACTED, REDACTED, REDACTED]);
+    const body = {
+      A: key('change_password'),
+      ARGS: JSON.stringify(['Old#pass1', 'New#pass1', 'New#pass1']),
+    };
+    expect(JSON.parse((redactServicePost(body, state) as { ARGS: string }).ARGS)).toEqual([
+      REDACTED,
+      REDACTED,
+      REDACTED,
+    ]);
   });
 
   it('hides the new password of the offline sign-up, keeping the other values', () => {
     const body = { A: '20', ARGS: JSON.stringify(['a@b.pk', 'Secret#12', 'sid', 880231]) };
-    expect(JSON.parse((redactServicePost(body, state) as { ARGS: string }).ARGS)).toEqual(['a@b.pk', REDACTED, 'sid', 880231]);
+    expect(JSON.parse((redactServicePost(body, state) as { ARGS: string }).ARGS)).toEqual([
+      'a@b.pk',
+      REDACTED,
+      'sid',
+      880231,
+    ]);
   });
 
   it('leaves other services alone', () => {
     const body = { A: key('get_dashboard'), ARGS: '50011' };
     expect(redactServicePost(body, state)).toBe(body);
-    const reset = { A: '5', ARGS: JSON.stringify(['4210112345671', 'http://x/auth/set-password', 'a', 'b']) };
+    const reset = {
+      A: '5',
+      ARGS: JSON.stringify(['4210112345671', 'http://x/auth/set-password', 'a', 'b']),
+    };
     expect(redactServicePost(reset, state)).toBe(reset);
   });
 });
@@ -54,8 +109,18 @@ describe('headers', () => {
   state.xsrfTokens.add('issued-token');
 
   it('keeps only whether Authorization, XSRF-TOKEN and cookies were sent', () => {
-    const out = redactHeaders({ authorization: `Bearer ${session.token}`, 'xsrf-token': 'issued-token', cookie: 'a=b', 'accept-language': 'en' });
-    expect(out).toEqual({ authorization: true, 'xsrf-token': true, cookie: true, 'accept-language': 'en' });
+    const out = redactHeaders({
+      authorization: `Bearer ${session.token}`,
+      'xsrf-token': 'issued-token',
+      cookie: 'a=b',
+      'accept-language': 'en',
+    });
+    expect(out).toEqual({
+      authorization: true,
+      'xsrf-token': true,
+      cookie: true,
+      'accept-language': 'en',
+    });
   });
 
   it.each([

@@ -83,17 +83,25 @@ export function redactServicePost(body: unknown, state: SandboxState): unknown {
 
 function isChangePasswordKey(key: string, state: SandboxState): boolean {
   for (const session of state.sessions.values()) {
-    if (session.api.some((entry) => entry.method === 'change_password' && entry.key === key)) return true;
+    if (session.api.some((entry) => entry.method === 'change_password' && entry.key === key))
+      return true;
   }
   return false;
 }
 
 /** Header values for the log: Authorization, XSRF-TOKEN and cookies only as present (true) or not. */
-export function redactHeaders(headers: Record<string, string | string[] | undefined>): LogEntry['headers'] {
+export function redactHeaders(
+  headers: Record<string, string | string[] | undefined>,
+): LogEntry['headers'] {
   const out: LogEntry['headers'] = {};
   for (const [name, value] of Object.entries(headers)) {
     const lower = name.toLowerCase();
-    if (lower === 'authorization' || lower === 'xsrf-token' || lower === 'cookie' || lower === 'set-cookie') {
+    if (
+      lower === 'authorization' ||
+      lower === 'xsrf-token' ||
+      lower === 'cookie' ||
+      lower === 'set-cookie'
+    ) {
       out[lower] = value !== undefined;
     } else {
       out[lower] = Array.isArray(value) ? value.join(', ') : value;

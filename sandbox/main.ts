@@ -3,7 +3,8 @@ import { DEMO_INVESTORS } from './fixtures';
 import { startSandbox } from './server';
 
 async function main(): Promise<void> {
-  const port = process.env.SANDBOX_PORT !== undefined ? Number(process.env.SANDBOX_PORT) : undefined;
+  const port =
+    process.env.SANDBOX_PORT !== undefined ? Number(process.env.SANDBOX_PORT) : undefined;
   if (port !== undefined && (!Number.isInteger(port) || port < 0 || port > 65535)) {
     throw new Error(`SANDBOX_PORT must be a port number, not "${process.env.SANDBOX_PORT}"`);
   }
@@ -29,6 +30,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(`[sandbox] cannot start: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(
+    `[sandbox] cannot start: ${error instanceof Error ? error.message : String(error)}`,
+  );
   process.exit(1);
 });

@@ -66,26 +66,62 @@ ${chrome ? `<footer>&copy; 2027 ${COMPANY} Limited. Sandbox copy of the public w
 }
 
 export function notFoundPage(): string {
-  return page('Page not found', `<h1>Page not found</h1><p>The page you are looking for does not exist.</p><p><a href="/faqs">FAQs</a></p>`);
+  return page(
+    'Page not found',
+    `<h1>Page not found</h1><p>The page you are looking for does not exist.</p><p><a href="/faqs">FAQs</a></p>`,
+  );
 }
 
 const FAQS: [string, string][] = [
-  ['What is a mutual fund?', 'A mutual fund pools the savings of many investors and invests them in shares, bonds and money-market instruments under professional management. Each investor owns units of the fund in proportion to the amount invested.'],
-  ['What is NAV?', 'The net asset value (NAV) per unit is the value of the fund’s assets less its liabilities, divided by the number of units in issue. It is announced every dealing day.'],
-  ['How do I open an account?', 'Open the app, choose "Open an Account" and follow the steps: your CNIC, mobile number verification, your details and documents. Sahulat Sarmayakari accounts need fewer details.'],
-  ['What is the minimum investment?', 'Most funds accept a first investment from Rs. 500 and further investments from Rs. 100. Plans may set their own minimums.'],
-  ['How long does a redemption take?', 'Redemption proceeds are paid into your registered bank account within six working days of a valid request, usually sooner.'],
-  ['Are Islamic funds Shariah compliant?', 'Our Islamic funds invest only in Shariah-compliant instruments approved by our Shariah Advisor and publish a Shariah compliance report every year.'],
-  ['What is a Voluntary Pension Scheme?', 'A voluntary pension scheme lets you save for retirement with tax credits on contributions within the limits of the Income Tax Ordinance, 2001.'],
-  ['How do I reset my password?', 'Choose "Forget Password?" on the login screen and enter your registered CNIC. We send a link to your registered e-mail address to set a new password.'],
+  [
+    'What is a mutual fund?',
+    'A mutual fund pools the savings of many investors and invests them in shares, bonds and money-market instruments under professional management. Each investor owns units of the fund in proportion to the amount invested.',
+  ],
+  [
+    'What is NAV?',
+    'The net asset value (NAV) per unit is the value of the fund’s assets less its liabilities, divided by the number of units in issue. It is announced every dealing day.',
+  ],
+  [
+    'How do I open an account?',
+    'Open the app, choose "Open an Account" and follow the steps: your CNIC, mobile number verification, your details and documents. Sahulat Sarmayakari accounts need fewer details.',
+  ],
+  [
+    'What is the minimum investment?',
+    'Most funds accept a first investment from Rs. 500 and further investments from Rs. 100. Plans may set their own minimums.',
+  ],
+  [
+    'How long does a redemption take?',
+    'Redemption proceeds are paid into your registered bank account within six working days of a valid request, usually sooner.',
+  ],
+  [
+    'Are Islamic funds Shariah compliant?',
+    'Our Islamic funds invest only in Shariah-compliant instruments approved by our Shariah Advisor and publish a Shariah compliance report every year.',
+  ],
+  [
+    'What is a Voluntary Pension Scheme?',
+    'A voluntary pension scheme lets you save for retirement with tax credits on contributions within the limits of the Income Tax Ordinance, 2001.',
+  ],
+  [
+    'How do I reset my password?',
+    'Choose "Forget Password?" on the login screen and enter your registered CNIC. We send a link to your registered e-mail address to set a new password.',
+  ],
 ];
 
 export function faqsPage(): string {
-  const items = FAQS.map(([q, a]) => `<details><summary>${escapeHtml(q)}</summary><p>${escapeHtml(a)}</p></details>`).join('\n');
+  const items = FAQS.map(
+    ([q, a]) => `<details><summary>${escapeHtml(q)}</summary><p>${escapeHtml(a)}</p></details>`,
+  ).join('\n');
   return page('Frequently Asked Questions', `<h1>Frequently Asked Questions</h1>\n${items}`);
 }
 
-export const REPORT_MONTHS = ['December 2026', 'November 2026', 'October 2026', 'September 2026', 'August 2026', 'July 2026'];
+export const REPORT_MONTHS = [
+  'December 2026',
+  'November 2026',
+  'October 2026',
+  'September 2026',
+  'August 2026',
+  'July 2026',
+];
 
 export function reportFileName(month: string): string {
   return `fmr-${month.toLowerCase().replace(/\s+/g, '-')}.pdf`;
@@ -98,7 +134,11 @@ export function fundManagerReportPage(mobile: boolean): string {
       `<span class="muted">Conventional, Islamic and pension funds</span><br>` +
       `<a href="/downloads/fund-manager-report/${reportFileName(month)}">Download PDF</a></div>`,
   ).join('\n');
-  return page('Fund Manager Reports', `<h1>Fund Manager Reports</h1>\n<p class="muted">Monthly performance and holdings of every fund.</p>\n${rows}`, { mobile });
+  return page(
+    'Fund Manager Reports',
+    `<h1>Fund Manager Reports</h1>\n<p class="muted">Monthly performance and holdings of every fund.</p>\n${rows}`,
+    { mobile },
+  );
 }
 
 export function fundPage(fund: Fund, nav: NavEntry | undefined): string {
@@ -128,14 +168,20 @@ ${prices}
 
 function objectiveOf(fund: Fund): string {
   const shariah = fund.type === 'islamic' ? 'Shariah-compliant ' : '';
-  if (/money market|cash|daily/i.test(fund.category)) return `To provide competitive returns with high liquidity by investing in short-term ${shariah}money-market instruments.`;
-  if (/income|sovereign|sukuk|fixed/i.test(fund.category)) return `To earn a steady income through a portfolio of ${shariah}debt and government securities.`;
-  if (/pension/i.test(fund.category)) return `To help participants build retirement savings through a ${shariah}voluntary pension scheme with tax benefits.`;
+  if (/money market|cash|daily/i.test(fund.category))
+    return `To provide competitive returns with high liquidity by investing in short-term ${shariah}money-market instruments.`;
+  if (/income|sovereign|sukuk|fixed/i.test(fund.category))
+    return `To earn a steady income through a portfolio of ${shariah}debt and government securities.`;
+  if (/pension/i.test(fund.category))
+    return `To help participants build retirement savings through a ${shariah}voluntary pension scheme with tax benefits.`;
   return `To achieve long-term capital growth by investing in a diversified portfolio of ${shariah}listed equities and other instruments.`;
 }
 
 export function fundNotFoundPage(): string {
-  return page('Fund not found', `<h1>Fund not found</h1><p>We could not find this fund. It may have been renamed or matured.</p><p><a href="/faqs">FAQs</a></p>`);
+  return page(
+    'Fund not found',
+    `<h1>Fund not found</h1><p>We could not find this fund. It may have been renamed or matured.</p><p><a href="/faqs">FAQs</a></p>`,
+  );
 }
 
 export function companyPage(): string {
@@ -158,10 +204,18 @@ export interface SetPasswordView {
 
 export function setPasswordPage(view: SetPasswordView): string {
   if (view.done) {
-    return page('Password set', `<h1>Password set</h1><p class="success">Your new password is saved. You can log in to the app with it now.</p>`, { mobile: true });
+    return page(
+      'Password set',
+      `<h1>Password set</h1><p class="success">Your new password is saved. You can log in to the app with it now.</p>`,
+      { mobile: true },
+    );
   }
   if (view.invalidLink) {
-    return page('Set Password', `<h1>Set Password</h1><p class="error">This link is not valid or has expired. Please ask for a new password reset from the app.</p>`, { mobile: true });
+    return page(
+      'Set Password',
+      `<h1>Set Password</h1><p class="error">This link is not valid or has expired. Please ask for a new password reset from the app.</p>`,
+      { mobile: true },
+    );
   }
   return page(
     'Set Password',

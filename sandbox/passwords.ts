@@ -17,6 +17,11 @@ export function verifyPassword(password: unknown, stored: string | null | undefi
   const [scheme, saltHex, hashHex] = stored.split('$');
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password.normalize('NFC'), Buffer.from(saltHex, 'hex'), expected.length, COST);
+  const actual = scryptSync(
+    password.normalize('NFC'),
+    Buffer.from(saltHex, 'hex'),
+    expected.length,
+    COST,
+  );
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }

@@ -4,7 +4,14 @@ import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 import { REASONS } from './cipher';
 import { routes } from './routes';
 import { startSandbox, type RunningSandbox } from './server';
-import { SandboxClient, TEST_KEY_PAIR, decipherReplyPayload, forgeEncipher, forgeGuid, rawRequest } from './testing';
+import {
+  SandboxClient,
+  TEST_KEY_PAIR,
+  decipherReplyPayload,
+  forgeEncipher,
+  forgeGuid,
+  rawRequest,
+} from './testing';
 import type { LogEntry, Route } from './types';
 
 // Echoes the deciphered request, for round trips of arbitrary records.
@@ -28,7 +35,13 @@ let sandbox: RunningSandbox;
 let client: SandboxClient;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, keyPair: TEST_KEY_PAIR, testMode: true, quiet: true, routes: [...routes, echo, whoAmI] });
+  sandbox = await startSandbox({
+    port: 0,
+    keyPair: TEST_KEY_PAIR,
+    testMode: true,
+    quiet: true,
+    routes: [...routes, echo, whoAmI],
+  });
   client = new SandboxClient(sandbox.url, sandbox.publicKeyPem);
   await client.fetchXsrf();
 });
@@ -45,7 +58,13 @@ const lastLog = async (): Promise<LogEntry> => {
 describe('enciphered requests in the app framing', () => {
   it.each([
     ['a small record', { A: '', ARGS: 50011 }],
-    ['a record of several pieces', { A: 'k'.repeat(32), ARGS: JSON.stringify({ portfolio: '50011', from: '01-Jan-2026', to: '31-Dec-2026' }) }],
+    [
+      'a record of several pieces',
+      {
+        A: 'k'.repeat(32),
+        ARGS: JSON.stringify({ portfolio: '50011', from: '01-Jan-2026', to: '31-Dec-2026' }),
+      },
+    ],
     ['text outside ASCII', { name: 'محمد بلال خان', note: 'ٹیسٹ' }],
   ])('reads %s back exactly and answers with an AES envelope', async (_name, record) => {
     const reply = await client.postEnciphered('test/echo', record);
@@ -54,13 +73,27 @@ describe('enciphered requests in the app framing', () => {
     expect(Object.keys(body)).toEqual(['payload']);
     expect(JSON.parse(decipherReplyPayload(body.payload))).toEqual({ received: record });
     const entry = await lastLog();
-    expect(entry).toMatchObject({ method: 'POST', path: 'test/echo', body: record, status: 200, xsrf: 'issued' });
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: 'test/echo',
+      body: record,
+      status: 200,
+      xsrf: 'issued',
+    });
   });
 
   it('logs the login record without the password and without header values', async () => {
-    await client.postEnciphered('auth/login', { email: '4210112345671', password: 'Karachi@2026', sessionID: 'abc' });
+    await client.postEnciphered('auth/login', {
+      email: '4210112345671',
+      password: 'Karachi@2026',
+      sessionID: 'abc',
+    });
     const entry = await lastLog();
-    expect(entry.body).toEqual({ email: '4210112345671', password: '[redacted]', sessionID: 'abc' });
+    expect(entry.body).toEqual({
+      email: '4210112345671',
+      password: '[redacted]',
+      sessionID: 'abc',
+    });
     expect(entry.headers.authorization).toBe(true);
     expect(entry.headers['xsrf-token']).toBe(true);
     expect(entry.bearer).toBe('empty');
@@ -86,12 +119,39 @@ describe('malformed requests', () => {
     ['JSON that is not an envelope', () => JSON.stringify({ data: 'x' }), REASONS.notEnvelope],
     ['a list instead of an envelope', () => JSON.stringify(['x']), REASONS.notEnvelope],
     // a garbled block of the right size deciphers to noise, whose padding fails
-    ['a garbled piece', () => JSON.stringify({ payload: `${firstBlock().slice(0, -8)}AAAAAAA=|${guidBlock()}` }), REASONS.badPadding],
-    ['a piece cut short', () => JSON.stringify({ payload: `${firstBlock().slice(0, 400)}|${guidBlock()}` }), REASONS.badPiece],
-    ['a piece that is not Base64', () => JSON.stringify({ payload: `${firstBlock().replace(/.$/, '#')}|${guidBlock()}` }), REASONS.badPiece],
-    ['a block with wrong padding', () => JSON.stringify({ payload: `${badPaddingBlock()}|${guidBlock()}` }), REASONS.badPadding],
-    ['an identifier block that is no GUID', () => JSON.stringify({ payload: forgeEncipher('{"a":1}', TEST_KEY_PAIR.publicKeyPem, { guid: 'not-a-guid' }) }), REASONS.badIdentifier],
-    ['deciphered text that is not JSON', () => JSON.stringify({ payload: forgeEncipher('{"a":', TEST_KEY_PAIR.publicKeyPem) }), REASONS.badJson],
+    [
+      'a garbled piece',
+      () => JSON.stringify({ payload: `${firstBlock().slice(0, -8)}AAAAAAA=|${guidBlock()}` }),
+      REASONS.badPadding,
+    ],
+    [
+      'a piece cut short',
+      () => JSON.stringify({ payload: `${firstBlock().slice(0, 400)}|${guidBlock()}` }),
+      REASONS.badPiece,
+    ],
+    [
+      'a piece that is not Base64',
+      () => JSON.stringify({ payload: `${firstBlock().replace(/.$/, '#')}|${guidBlock()}` }),
+      REASONS.badPiece,
+    ],
+    [
+      'a block with wrong padding',
+      () => JSON.stringify({ payload: `${badPaddingBlock()}|${guidBlock()}` }),
+      REASONS.badPadding,
+    ],
+    [
+      'an identifier block that is no GUID',
+      () =>
+        JSON.stringify({
+          payload: forgeEncipher('{"a":1}', TEST_KEY_PAIR.publicKeyPem, { guid: 'not-a-guid' }),
+        }),
+      REASONS.badIdentifier,
+    ],
+    [
+      'deciphered text that is not JSON',
+      () => JSON.stringify({ payload: forgeEncipher('{"a":', TEST_KEY_PAIR.publicKeyPem) }),
+      REASONS.badJson,
+    ],
   ])('%s gets 400 with a reason, and the server goes on', async (_name, body, reason) => {
     const reply = await client.postBody('test/echo', body());
     expect(reply.status).toBe(400);
@@ -113,7 +173,10 @@ describe('malformed requests', () => {
 
   it('the identifier pattern is checked on the deciphered block', async () => {
     const upper = forgeGuid().toUpperCase();
-    const reply = await client.postBody('test/echo', JSON.stringify({ payload: forgeEncipher('{}', TEST_KEY_PAIR.publicKeyPem, { guid: upper }) }));
+    const reply = await client.postBody(
+      'test/echo',
+      JSON.stringify({ payload: forgeEncipher('{}', TEST_KEY_PAIR.publicKeyPem, { guid: upper }) }),
+    );
     expect(reply.json()).toEqual({ error: REASONS.badIdentifier });
   });
 });
@@ -128,10 +191,18 @@ describe('routing and bearer tokens', () => {
   it('refuses a bearer-protected call without an issued token, and accepts a control session', async () => {
     const anonymous = await client.control('GET', 'log');
     expect(anonymous.status).toBe(200);
-    const refused = await rawRequest(sandbox.url, { path: '/restApi/test/me', headers: { Authorization: 'Bearer nope' } });
+    const refused = await rawRequest(sandbox.url, {
+      path: '/restApi/test/me',
+      headers: { Authorization: 'Bearer nope' },
+    });
     expect(refused.status).toBe(401);
-    const { token } = (await client.control('POST', 'session', { investor: '3520298765433' })).json<{ token: string }>();
-    const ok = await rawRequest(sandbox.url, { path: '/restApi/test/me', headers: { Authorization: `Bearer ${token}` } });
+    const { token } = (
+      await client.control('POST', 'session', { investor: '3520298765433' })
+    ).json<{ token: string }>();
+    const ok = await rawRequest(sandbox.url, {
+      path: '/restApi/test/me',
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(ok.json()).toEqual({ investor: '3520298765433' });
   });
 
@@ -140,7 +211,17 @@ describe('routing and bearer tokens', () => {
       port: 0,
       keyPair: TEST_KEY_PAIR,
       quiet: true,
-      routes: [{ method: 'GET', path: 'boom', request: 'none', reply: 'plain', handle: () => { throw new Error('secret detail'); } }],
+      routes: [
+        {
+          method: 'GET',
+          path: 'boom',
+          request: 'none',
+          reply: 'plain',
+          handle: () => {
+            throw new Error('secret detail');
+          },
+        },
+      ],
     });
     try {
       const reply = await rawRequest(local.url, { path: '/restApi/boom' });

@@ -17,12 +17,21 @@ beforeAll(async () => {
   webRoot = join(base, 'dist');
   outside = join(base, 'secret.txt');
   mkdirSync(join(webRoot, '_expo', 'static', 'js'), { recursive: true });
-  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title><div id="root"></div>');
+  writeFileSync(
+    join(webRoot, 'index.html'),
+    '<!doctype html><title>app</title><div id="root"></div>',
+  );
   writeFileSync(join(webRoot, '_expo', 'static', 'js', 'entry-abc.js'), 'console.log(1)');
   writeFileSync(join(webRoot, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   writeFileSync(outside, 'top secret');
   symlinkSync(outside, join(webRoot, 'link.txt'));
-  sandbox = await startSandbox({ port: 0, keyPair: TEST_KEY_PAIR, testMode: true, quiet: true, webRoot });
+  sandbox = await startSandbox({
+    port: 0,
+    keyPair: TEST_KEY_PAIR,
+    testMode: true,
+    quiet: true,
+    webRoot,
+  });
   client = new SandboxClient(sandbox.url, sandbox.publicKeyPem);
   await client.fetchXsrf();
 });
@@ -81,7 +90,11 @@ describe('control API', () => {
     expect(sandbox.state.funds).toHaveLength(42);
     expect(sandbox.state.faults).toEqual([]);
     expect((await client.control('GET', 'log')).json()).toEqual([]);
-    const login = await client.postEnciphered('auth/login', { email: '1', password: 'x', sessionID: 's' });
+    const login = await client.postEnciphered('auth/login', {
+      email: '1',
+      password: 'x',
+      sessionID: 's',
+    });
     expect(login.status).toBe(200);
   });
 
@@ -102,12 +115,20 @@ describe('control API', () => {
     expect((await client.control('GET', 'otp')).status).toBe(404);
     const { issueOtp } = jest.requireActual<typeof import('./otp')>('./otp');
     issueOtp(sandbox.state, '5', '4210112345671');
-    expect((await client.control('GET', 'otp')).json()).toMatchObject({ code: '123456', purpose: '5' });
+    expect((await client.control('GET', 'otp')).json()).toMatchObject({
+      code: '123456',
+      purpose: '5',
+    });
   });
 });
 
 describe('faults', () => {
-  const login = () => client.postEnciphered('auth/login', { email: '4210112345671', password: 'wrong', sessionID: 's' });
+  const login = () =>
+    client.postEnciphered('auth/login', {
+      email: '4210112345671',
+      password: 'wrong',
+      sessionID: 's',
+    });
 
   it('http500 answers 500 for `times` requests, then the path works again', async () => {
     await client.control('POST', 'faults', { path: 'auth/login', kind: 'http500', times: 2 });
@@ -124,10 +145,19 @@ describe('faults', () => {
   });
 
   it('delay holds the reply back', async () => {
-    await client.control('POST', 'faults', { path: 'auth/token', kind: 'delay', ms: 300, times: 1 });
+    await client.control('POST', 'faults', {
+      path: 'auth/token',
+      kind: 'delay',
+      ms: 300,
+      times: 1,
+    });
     // a client that gives up sooner than the delay times out; the next request is prompt
-    await expect(rawRequest(sandbox.url, { path: '/restApi/auth/token', timeoutMs: 100 })).rejects.toThrow('timed out');
-    expect((await rawRequest(sandbox.url, { path: '/restApi/auth/token', timeoutMs: 1000 })).status).toBe(200);
+    await expect(
+      rawRequest(sandbox.url, { path: '/restApi/auth/token', timeoutMs: 100 }),
+    ).rejects.toThrow('timed out');
+    expect(
+      (await rawRequest(sandbox.url, { path: '/restApi/auth/token', timeoutMs: 1000 })).status,
+    ).toBe(200);
   });
 
   it.each(['drop', 'refuse'])('%s closes the connection without a reply', async (kind) => {
@@ -175,7 +205,9 @@ describe('static web export', () => {
   });
 
   it('answers a missing asset with 404, not the app page', async () => {
-    expect((await rawRequest(sandbox.url, { path: '/_expo/static/js/missing.js' })).status).toBe(404);
+    expect((await rawRequest(sandbox.url, { path: '/_expo/static/js/missing.js' })).status).toBe(
+      404,
+    );
   });
 
   it.each([
@@ -196,7 +228,11 @@ describe('static web export', () => {
     const reply = await rawRequest(sandbox.url, {
       method: 'OPTIONS',
       path: '/restApi/auth/login',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'xsrf-token,authorization,content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'xsrf-token,authorization,content-type',
+      },
     });
     expect(reply.status).toBe(204);
     expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:8081');
@@ -204,7 +240,11 @@ describe('static web export', () => {
   });
 
   it('gives no CORS grant to foreign origins', async () => {
-    const reply = await rawRequest(sandbox.url, { method: 'OPTIONS', path: '/restApi/auth/login', headers: { Origin: 'https://evil.example' } });
+    const reply = await rawRequest(sandbox.url, {
+      method: 'OPTIONS',
+      path: '/restApi/auth/login',
+      headers: { Origin: 'https://evil.example' },
+    });
     expect(reply.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

@@ -10,13 +10,29 @@ import { CipherError, decipherEnvelope, encipherText, envelopePayload, replyText
 import { createState, resetState } from './fixtures';
 import { takeFault, parseFault, MALFORMED_PAYLOAD } from './faults';
 import { ensureKeyPair, type KeyPairPem } from './keys';
-import { appendLog, describeBearer, describeXsrf, redact, redactHeaders, redactQuery, redactServicePost } from './log';
+import {
+  appendLog,
+  describeBearer,
+  describeXsrf,
+  redact,
+  redactHeaders,
+  redactQuery,
+  redactServicePost,
+} from './log';
 import { MultipartError, parseMultipart } from './multipart';
 import { notFoundPage } from './pages';
 import { routes as defaultRoutes } from './routes';
 import { buildUserSession, openSession } from './sessions';
 import { lookupStatic } from './static';
-import type { Fault, HandlerResult, InvestorSession, LogEntry, Route, SandboxRequest, SandboxState } from './types';
+import type {
+  Fault,
+  HandlerResult,
+  InvestorSession,
+  LogEntry,
+  Route,
+  SandboxRequest,
+  SandboxState,
+} from './types';
 
 export { FIXED_OTP } from './otp';
 export type { SandboxState } from './types';
@@ -131,7 +147,8 @@ function findRoute(
     if (Boolean(route.site) !== site) continue;
     const params = matchPath(route.path, path);
     if (!params) continue;
-    if (route.method === method || (method === 'HEAD' && route.method === 'GET')) return { route, params };
+    if (route.method === method || (method === 'HEAD' && route.method === 'GET'))
+      return { route, params };
     pathKnown = true;
   }
   return pathKnown ? 'wrong-method' : null;
@@ -183,7 +200,13 @@ function sendJson(req: IncomingMessage, res: ServerResponse, status: number, val
   send(req, res, status, JSON.stringify(value), 'application/json; charset=utf-8');
 }
 
-function sendResult(req: IncomingMessage, res: ServerResponse, route: Route, result: HandlerResult, fault: Fault | null): void {
+function sendResult(
+  req: IncomingMessage,
+  res: ServerResponse,
+  route: Route,
+  result: HandlerResult,
+  fault: Fault | null,
+): void {
   const status = result.status ?? 200;
   if (fault?.kind === 'malformed') {
     sendJson(req, res, 200, { payload: MALFORMED_PAYLOAD });
@@ -212,9 +235,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const announce = quiet ? () => {} : (line: string) => console.log(line);
   const pair = options.keyPair ?? ensureKeyPair(options.keyDir ?? DEFAULT_KEY_DIR);
   const privateKey: KeyObject = createPrivateKey(pair.privateKeyPem);
-  const publicKeyPem = createPublicKey(privateKey).export({ type: 'spki', format: 'pem' }).toString();
+  const publicKeyPem = createPublicKey(privateKey)
+    .export({ type: 'spki', format: 'pem' })
+    .toString();
   if (
-    createPublicKey(pair.publicKeyPem).export({ type: 'spki', format: 'der' }).toString('base64') !==
+    createPublicKey(pair.publicKeyPem)
+      .export({ type: 'spki', format: 'der' })
+      .toString('base64') !==
     createPublicKey(privateKey).export({ type: 'spki', format: 'der' }).toString('base64')
   ) {
     throw new Error('the sandbox key pair does not match: public key is not the private key’s');
@@ -246,7 +273,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   }
 
   /** Applies the connection-level faults; true when the request is finished with. */
-  async function applyFault(fault: Fault | null, req: IncomingMessage, res: ServerResponse, entry: LogEntry | null): Promise<boolean> {
+  async function applyFault(
+    fault: Fault | null,
+    req: IncomingMessage,
+    res: ServerResponse,
+    entry: LogEntry | null,
+  ): Promise<boolean> {
     if (!fault) return false;
     if (entry) entry.fault = fault.kind;
     if (fault.kind === 'drop') {
@@ -262,7 +294,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     return false;
   }
 
-  async function readRequestBody(route: Route, req: IncomingMessage, raw: Buffer, path: string): Promise<unknown> {
+  async function readRequestBody(
+    route: Route,
+    req: IncomingMessage,
+    raw: Buffer,
+    path: string,
+  ): Promise<unknown> {
     switch (route.request) {
       case 'none':
         return null;
@@ -270,7 +307,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         try {
           return parseMultipart(raw, headerText(req, 'content-type'));
         } catch (error) {
-          throw new HttpError(400, error instanceof MultipartError ? error.message : 'bad multipart body');
+          throw new HttpError(
+            400,
+            error instanceof MultipartError ? error.message : 'bad multipart body',
+          );
         }
       case 'form':
         return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
@@ -302,10 +342,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
   function logBody(path: string, value: unknown): unknown {
     if (value && typeof value === 'object' && 'files' in value && 'fields' in value) {
-      const multipart = value as { fields: Record<string, string>; files: { field: string; filename: string; contentType: string; data: Buffer }[] };
+      const multipart = value as {
+        fields: Record<string, string>;
+        files: { field: string; filename: string; contentType: string; data: Buffer }[];
+      };
       return {
         fields: redact(multipart.fields),
-        files: multipart.files.map((f) => ({ field: f.field, filename: f.filename, contentType: f.contentType, size: f.data.length })),
+        files: multipart.files.map((f) => ({
+          field: f.field,
+          filename: f.filename,
+          contentType: f.contentType,
+          size: f.data.length,
+        })),
       };
     }
     return redact(path === 'service/post' ? redactServicePost(value, state) : value);
@@ -347,7 +395,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
 
     const request: SandboxRequest = {
       body,
-      headers: Object.fromEntries(Object.keys(req.headers).map((name) => [name, headerText(req, name)])),
+      headers: Object.fromEntries(
+        Object.keys(req.headers).map((name) => [name, headerText(req, name)]),
+      ),
       query,
       session,
       params,
@@ -356,28 +406,42 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     try {
       result = await route.handle(request, state);
     } catch (error) {
-      announce(`[sandbox] handler ${method} ${path} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+      announce(
+        `[sandbox] handler ${method} ${path} failed: ${error instanceof Error ? error.message : 'unknown error'}`,
+      );
       throw new HttpError(500, 'internal error');
     }
     entry.status = result.status ?? 200;
-    if (site && fault?.kind !== 'malformed' && typeof result.body === 'string' && !result.contentType) {
+    if (
+      site &&
+      fault?.kind !== 'malformed' &&
+      typeof result.body === 'string' &&
+      !result.contentType
+    ) {
       send(req, res, entry.status, result.body, 'text/html; charset=utf-8');
       return;
     }
     sendResult(req, res, route, result, fault);
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    if (!isLoopbackAddress(req.socket.remoteAddress)) throw new HttpError(403, 'control API is loopback only');
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+  ): Promise<void> {
+    if (!isLoopbackAddress(req.socket.remoteAddress))
+      throw new HttpError(403, 'control API is loopback only');
     const origin = headerText(req, 'origin');
-    if (origin !== undefined && !isLoopbackOrigin(origin)) throw new HttpError(403, 'control API is loopback only');
+    if (origin !== undefined && !isLoopbackOrigin(origin))
+      throw new HttpError(403, 'control API is loopback only');
     const method = req.method ?? 'GET';
     const raw = method === 'POST' ? await readBody(req) : Buffer.alloc(0);
     const json = (): Record<string, unknown> => {
       if (raw.length === 0) return {};
       try {
         const value = JSON.parse(raw.toString('utf8')) as unknown;
-        if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
+        if (value && typeof value === 'object' && !Array.isArray(value))
+          return value as Record<string, unknown>;
       } catch {
         // falls through to the error below
       }
@@ -406,17 +470,27 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         return sendJson(req, res, 200, { ok: true });
       case 'POST session': {
         const { investor } = json();
-        if (investor !== undefined && typeof investor !== 'string') throw new HttpError(400, 'investor must be a CNIC text');
-        const who = investor ? state.investors.find((i) => i.cnic === investor) : state.investors[0];
+        if (investor !== undefined && typeof investor !== 'string')
+          throw new HttpError(400, 'investor must be a CNIC text');
+        const who = investor
+          ? state.investors.find((i) => i.cnic === investor)
+          : state.investors[0];
         if (!who) throw new HttpError(404, 'no such investor');
         const session = openSession(state, who.cnic, 'control');
-        return sendJson(req, res, 200, { token: session.token, session: buildUserSession(who, session) });
+        return sendJson(req, res, 200, {
+          token: session.token,
+          session: buildUserSession(who, session),
+        });
       }
       case 'GET outbox':
         return sendJson(req, res, 200, state.outbox);
       case 'GET otp':
         if (!state.lastOtp) throw new HttpError(404, 'no code sent yet');
-        return sendJson(req, res, 200, { code: state.lastOtp.code, purpose: state.lastOtp.purpose, recipient: state.lastOtp.recipient });
+        return sendJson(req, res, 200, {
+          code: state.lastOtp.code,
+          purpose: state.lastOtp.purpose,
+          recipient: state.lastOtp.recipient,
+        });
       default:
         throw new HttpError(404, 'not found');
     }
@@ -490,8 +564,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     send(req, res, 404, notFoundPage(), 'text/html; charset=utf-8');
   }
 
-  function serveFile(req: IncomingMessage, res: ServerResponse, file: string, contentType: string): void {
-    const headers: Record<string, string> = { ...baseHeaders(), ...corsHeaders(req), 'Content-Type': contentType };
+  function serveFile(
+    req: IncomingMessage,
+    res: ServerResponse,
+    file: string,
+    contentType: string,
+  ): void {
+    const headers: Record<string, string> = {
+      ...baseHeaders(),
+      ...corsHeaders(req),
+      'Content-Type': contentType,
+    };
     // built bundles may be cached; index.html never, so a new export is picked up at once
     if (!file.endsWith('.html')) headers['Cache-Control'] = 'public, max-age=60';
     if (req.method === 'HEAD') {
@@ -515,7 +598,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       if (error instanceof HttpError) {
         sendJson(req, res, error.status, { error: error.message });
       } else {
-        announce(`[sandbox] request failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+        announce(
+          `[sandbox] request failed: ${error instanceof Error ? error.message : 'unknown error'}`,
+        );
         sendJson(req, res, 500, { error: 'internal error' });
       }
     });

@@ -2,7 +2,13 @@
 import { randomBytes } from 'node:crypto';
 
 import { encipherField } from './cipher';
-import type { Investor, InvestorSession, SandboxState, ServiceKeyEntry, UserSessionReply } from './types';
+import type {
+  Investor,
+  InvestorSession,
+  SandboxState,
+  ServiceKeyEntry,
+  UserSessionReply,
+} from './types';
 
 export const XSRF_TOKEN_LIMIT = 10_000;
 export const RESET_TOKEN_TTL_MS = 30 * 60_000;
@@ -27,11 +33,19 @@ export const SERVICE_METHODS: readonly { api: string; method: string }[] = [
 ];
 
 export function issueServiceKeys(): ServiceKeyEntry[] {
-  return SERVICE_METHODS.map(({ api, method }) => ({ api, method, key: randomBytes(16).toString('hex') }));
+  return SERVICE_METHODS.map(({ api, method }) => ({
+    api,
+    method,
+    key: randomBytes(16).toString('hex'),
+  }));
 }
 
 /** Opens a login session for the investor with this CNIC. */
-export function openSession(state: SandboxState, cnic: string, appSessionId: string): InvestorSession {
+export function openSession(
+  state: SandboxState,
+  cnic: string,
+  appSessionId: string,
+): InvestorSession {
   const investor = state.investors.find((i) => i.cnic === cnic);
   if (!investor) throw new Error('no such investor');
   const session: InvestorSession = {
@@ -57,7 +71,8 @@ export function investorOf(state: SandboxState, session: InvestorSession | null)
   return state.investors.find((i) => i.cnic === session.investor) ?? null;
 }
 
-const optional = (value: unknown): string | null => (value === null || value === undefined ? null : encipherField(value));
+const optional = (value: unknown): string | null =>
+  value === null || value === undefined ? null : encipherField(value);
 
 /** The successful login reply for an investor and a fresh session. */
 export function buildUserSession(investor: Investor, session: InvestorSession): UserSessionReply {
@@ -95,7 +110,11 @@ export function issueResetToken(state: SandboxState, cnic: string, now = Date.no
 }
 
 /** The CNIC a reset token is good for, or null when it is unknown or has run out. */
-export function checkResetToken(state: SandboxState, token: unknown, now = Date.now()): string | null {
+export function checkResetToken(
+  state: SandboxState,
+  token: unknown,
+  now = Date.now(),
+): string | null {
   if (typeof token !== 'string') return null;
   const entry = state.resetTokens.get(token);
   if (!entry) return null;
@@ -108,7 +127,8 @@ export function checkResetToken(state: SandboxState, token: unknown, now = Date.
 
 /** Password rule of the investor portal: 8 to 15 characters with upper, lower, digit and special. */
 export function passwordRuleProblem(password: string): string | null {
-  if (/[\r\n]/.test(password) || password.length < 8 || password.length > 15) return 'The password must be 8 to 15 characters long.';
+  if (/[\r\n]/.test(password) || password.length < 8 || password.length > 15)
+    return 'The password must be 8 to 15 characters long.';
   if (!/[A-Z]/.test(password)) return 'The password needs at least one capital letter.';
   if (!/[a-z]/.test(password)) return 'The password needs at least one small letter.';
   if (!/[0-9]/.test(password)) return 'The password needs at least one digit.';

@@ -40,7 +40,9 @@ describe('fund list feed', () => {
 
 describe('NAV feed', () => {
   it('lists every fund with a date and prices, some as numbers and some as numeric texts', async () => {
-    const data = (await get('/public/api/nav')).json<{ response: { data: Record<string, unknown>[] } }>().response.data;
+    const data = (await get('/public/api/nav')).json<{
+      response: { data: Record<string, unknown>[] };
+    }>().response.data;
     expect(data.length).toBeGreaterThanOrEqual(40);
     const prices = data.flatMap((row) => [row.nav_per_unit, row.offer_price, row.redemption_price]);
     expect(prices.some((p) => typeof p === 'number')).toBe(true);
@@ -80,12 +82,15 @@ describe('pages', () => {
     expect(reply.text).toContain('31-Dec-2026');
   });
 
-  it.each(['/fund/no-such-fund', '/fund/%3Cscript%3E'])('%s is a 404 page that does not echo the slug', async (path) => {
-    const reply = await get(path);
-    expect(reply.status).toBe(404);
-    expect(reply.text).toContain('Fund not found');
-    expect(reply.text).not.toContain('<script>');
-  });
+  it.each(['/fund/no-such-fund', '/fund/%3Cscript%3E'])(
+    '%s is a 404 page that does not echo the slug',
+    async (path) => {
+      const reply = await get(path);
+      expect(reply.status).toBe(404);
+      expect(reply.text).toContain('Fund not found');
+      expect(reply.text).not.toContain('<script>');
+    },
+  );
 
   it('the mobile fund manager report leaves out the site header', async () => {
     const mobile = await get('/downloads/fund-manager-report?is_mobile=true');
@@ -127,8 +132,16 @@ describe('set-password page', () => {
   });
 
   it.each([
-    ['a password that breaks the rule', { password: 'short1!', confirm_password: 'short1!' }, 'The password must be 8 to 15'],
-    ['a confirmation that differs', { password: 'Goodpass#1', confirm_password: 'Goodpass#2' }, 'not the same'],
+    [
+      'a password that breaks the rule',
+      { password: 'short1!', confirm_password: 'short1!' },
+      'The password must be 8 to 15',
+    ],
+    [
+      'a confirmation that differs',
+      { password: 'Goodpass#1', confirm_password: 'Goodpass#2' },
+      'not the same',
+    ],
   ])('refuses %s and keeps the form', async (_name, form, message) => {
     const investor = sandbox.state.investors[0];
     const before = investor.passwordHash;
@@ -141,7 +154,11 @@ describe('set-password page', () => {
   });
 
   it('refuses an unknown token', async () => {
-    const reply = await post({ token: 'forged', password: 'Goodpass#1', confirm_password: 'Goodpass#1' });
+    const reply = await post({
+      token: 'forged',
+      password: 'Goodpass#1',
+      confirm_password: 'Goodpass#1',
+    });
     expect(reply.status).toBe(400);
     expect(reply.text).toContain('not valid');
   });

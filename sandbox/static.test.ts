@@ -15,8 +15,14 @@ describe('lookupStatic', () => {
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
   it('finds files with their content type and falls back to index.html for app paths only', () => {
-    expect(lookupStatic(root, '/manifest.webmanifest')).toMatchObject({ kind: 'file', contentType: 'application/manifest+json' });
-    expect(lookupStatic(root, '/Register')).toMatchObject({ kind: 'file', file: expect.stringMatching(/index\.html$/) });
+    expect(lookupStatic(root, '/manifest.webmanifest')).toMatchObject({
+      kind: 'file',
+      contentType: 'application/manifest+json',
+    });
+    expect(lookupStatic(root, '/Register')).toMatchObject({
+      kind: 'file',
+      file: expect.stringMatching(/index\.html$/),
+    });
     expect(lookupStatic(root, '/logo.png')).toEqual({ kind: 'not-found' });
   });
 

@@ -66,7 +66,8 @@ export function lookupStatic(webRoot: string, rawPath: string): StaticLookup {
 
   if (extname(decoded) === '') {
     const index = existingFile(root, resolve(root, 'index.html'));
-    if (index && index !== 'outside') return { kind: 'file', file: index, contentType: contentTypeOf(index) };
+    if (index && index !== 'outside')
+      return { kind: 'file', file: index, contentType: contentTypeOf(index) };
   }
   return { kind: 'not-found' };
 }

@@ -36,14 +36,20 @@ export interface FramingOptions {
  * into 50-character pieces, each RSAES-PKCS1-v1_5 enciphered and Base64-encoded, joined by "|",
  * with the enciphered identifier block last.
  */
-export function forgeEncipher(text: string, publicKeyPem: string, options: FramingOptions = {}): string {
+export function forgeEncipher(
+  text: string,
+  publicKeyPem: string,
+  options: FramingOptions = {},
+): string {
   const key = forge.pki.publicKeyFromPem(publicKeyPem);
   const b64 = forge.util.encode64(forge.util.encodeUtf8(text));
   const size = options.pieceChars ?? 50;
   const pieces: string[] = [];
   for (let i = 0; i < b64.length; i += size) pieces.push(b64.slice(i, i + size));
   const blocks = pieces.map((piece) => forge.util.encode64(key.encrypt(piece, 'RSAES-PKCS1-V1_5')));
-  const guidBlock = forge.util.encode64(key.encrypt(options.guid ?? forgeGuid(), 'RSAES-PKCS1-V1_5'));
+  const guidBlock = forge.util.encode64(
+    key.encrypt(options.guid ?? forgeGuid(), 'RSAES-PKCS1-V1_5'),
+  );
   return `${blocks.join('|')}|${guidBlock}`;
 }
 
@@ -76,7 +82,14 @@ export function rawRequest(baseUrl: string, options: RawRequest): Promise<RawRep
   const { hostname, port } = new URL(baseUrl);
   return new Promise((done, fail) => {
     const req = httpRequest(
-      { hostname, port, method: options.method ?? 'GET', path: options.path, headers: options.headers, agent: false },
+      {
+        hostname,
+        port,
+        method: options.method ?? 'GET',
+        path: options.path,
+        headers: options.headers,
+        agent: false,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -84,12 +97,19 @@ export function rawRequest(baseUrl: string, options: RawRequest): Promise<RawRep
         res.on('end', () => {
           const body = Buffer.concat(chunks);
           const text = body.toString('utf8');
-          done({ status: res.statusCode ?? 0, headers: res.headers, body, text, json: <T>() => JSON.parse(text) as T });
+          done({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body,
+            text,
+            json: <T>() => JSON.parse(text) as T,
+          });
         });
       },
     );
     req.on('error', fail);
-    if (options.timeoutMs) req.setTimeout(options.timeoutMs, () => req.destroy(new Error('timed out')));
+    if (options.timeoutMs)
+      req.setTimeout(options.timeoutMs, () => req.destroy(new Error('timed out')));
     req.end(options.body);
   });
 }
@@ -120,13 +140,26 @@ export class SandboxClient {
   }
 
   /** POSTs `{payload: <framing of JSON.stringify(record)>}` to /restApi/<path>. */
-  postEnciphered(path: string, record: unknown, extraHeaders: Record<string, string> = {}): Promise<RawReply> {
+  postEnciphered(
+    path: string,
+    record: unknown,
+    extraHeaders: Record<string, string> = {},
+  ): Promise<RawReply> {
     const payload = forgeEncipher(JSON.stringify(record), this.publicKeyPem);
     return this.postBody(path, JSON.stringify({ payload }), extraHeaders);
   }
 
-  postBody(path: string, body: string, extraHeaders: Record<string, string> = {}): Promise<RawReply> {
-    return rawRequest(this.url, { method: 'POST', path: `/restApi/${path}`, headers: this.headers(extraHeaders), body });
+  postBody(
+    path: string,
+    body: string,
+    extraHeaders: Record<string, string> = {},
+  ): Promise<RawReply> {
+    return rawRequest(this.url, {
+      method: 'POST',
+      path: `/restApi/${path}`,
+      headers: this.headers(extraHeaders),
+      body,
+    });
   }
 
   /** The deciphered JSON value of an enciphered reply. */

@@ -60,7 +60,14 @@ export async function exportApp(
 ): Promise<void> {
   const code = await run(
     process.execPath,
-    [path.join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir],
+    [
+      path.join(ROOT, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+    ],
     { cwd, env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env }, quiet: true },
   );
   if (code !== 0) throw new Error(`expo export --platform ${platform} failed (exit ${code})`);

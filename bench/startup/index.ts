@@ -33,7 +33,11 @@ async function loadTime(browser: Browser, url: string, selector: string): Promis
     const page = await context.newPage();
     await page.addInitScript(readyProbe(selector));
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt !== undefined, undefined, { timeout: 60_000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
+      undefined,
+      { timeout: 60_000 },
+    );
     return await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
   } finally {
     await context.close();
@@ -50,8 +54,20 @@ async function main() {
   const url = `http://127.0.0.1:${port}`;
   const { ours, bare } = await exportBoth('web', url);
   const keyPair = benchKeyPair();
-  const oursServer = await startSandbox({ port, keyPair, testMode: true, webRoot: ours, quiet: true });
-  const bareServer = await startSandbox({ port: 0, keyPair, testMode: true, webRoot: bare, quiet: true });
+  const oursServer = await startSandbox({
+    port,
+    keyPair,
+    testMode: true,
+    webRoot: ours,
+    quiet: true,
+  });
+  const bareServer = await startSandbox({
+    port: 0,
+    keyPair,
+    testMode: true,
+    webRoot: bare,
+    quiet: true,
+  });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     // One warm-up load each, so that both start from the same state of the machine.

@@ -14,7 +14,10 @@ export const authRoutes: Route[] = [
     path: 'auth/token',
     request: 'none',
     reply: 'plain',
-    handle: (_req, state) => ({ body: issueXsrfToken(state), contentType: 'text/plain; charset=utf-8' }),
+    handle: (_req, state) => ({
+      body: issueXsrfToken(state),
+      contentType: 'text/plain; charset=utf-8',
+    }),
   },
   {
     method: 'POST',
@@ -29,9 +32,14 @@ export const authRoutes: Route[] = [
       const { email, password, sessionID } = record as Record<string, unknown>;
       const cnic = typeof email === 'string' && /^\d{13}$/.test(email) ? email : null;
       const investor = cnic ? state.investors.find((i) => i.cnic === cnic) : undefined;
-      const good = verifyPassword(password, investor?.passwordHash ?? NOBODY_HASH) && investor !== undefined;
+      const good =
+        verifyPassword(password, investor?.passwordHash ?? NOBODY_HASH) && investor !== undefined;
       if (!good || !investor) return { body: LOGIN_FAILED };
-      const session = openSession(state, investor.cnic, typeof sessionID === 'string' ? sessionID : '');
+      const session = openSession(
+        state,
+        investor.cnic,
+        typeof sessionID === 'string' ? sessionID : '',
+      );
       return { body: buildUserSession(investor, session) };
     },
   },

@@ -15,7 +15,11 @@ import {
 import { checkResetToken, passwordRuleProblem } from '../sessions';
 import type { Route } from '../types';
 
-const html = (body: string, status = 200) => ({ status, body, contentType: 'text/html; charset=utf-8' });
+const html = (body: string, status = 200) => ({
+  status,
+  body,
+  contentType: 'text/html; charset=utf-8',
+});
 
 export const siteRoutes: Route[] = [
   {
@@ -49,7 +53,14 @@ export const siteRoutes: Route[] = [
     reply: 'plain',
     handle: (_req, state) => ({ body: { response: { data: state.navs.map((n) => ({ ...n })) } } }),
   },
-  { site: true, method: 'GET', path: 'faqs', request: 'none', reply: 'raw', handle: () => html(faqsPage()) },
+  {
+    site: true,
+    method: 'GET',
+    path: 'faqs',
+    request: 'none',
+    reply: 'raw',
+    handle: () => html(faqsPage()),
+  },
   {
     site: true,
     method: 'GET',
@@ -71,7 +82,10 @@ export const siteRoutes: Route[] = [
         { text: `${COMPANY} – Fund Manager Report`, size: 16, bold: true },
         { text: month, size: 13 },
         { text: ' ' },
-        ...state.navs.map((n) => ({ text: `${n.fund_name}: NAV ${n.nav_per_unit} (${n.applicable_date})`, size: 9 })),
+        ...state.navs.map((n) => ({
+          text: `${n.fund_name}: NAV ${n.nav_per_unit} (${n.applicable_date})`,
+          size: 9,
+        })),
       ];
       return {
         body: makePdf(`Fund Manager Report ${month}`, lines),
@@ -88,10 +102,22 @@ export const siteRoutes: Route[] = [
     handle: (req, state) => {
       const fund = state.funds.find((f) => f.slug === req.params.slug);
       if (!fund) return html(fundNotFoundPage(), 404);
-      return html(fundPage(fund, state.navs.find((n) => n.fund_name === fund.name)));
+      return html(
+        fundPage(
+          fund,
+          state.navs.find((n) => n.fund_name === fund.name),
+        ),
+      );
     },
   },
-  { site: true, method: 'GET', path: 'storage/company.html', request: 'none', reply: 'raw', handle: () => html(companyPage()) },
+  {
+    site: true,
+    method: 'GET',
+    path: 'storage/company.html',
+    request: 'none',
+    reply: 'raw',
+    handle: () => html(companyPage()),
+  },
   {
     site: true,
     method: 'GET',
@@ -101,7 +127,8 @@ export const siteRoutes: Route[] = [
     handle: (req, state) => {
       const token = req.query.get('token') ?? '';
       // the page opens without a token too (it is linked from the app); setting needs one
-      if (token !== '' && !checkResetToken(state, token)) return html(setPasswordPage({ token, invalidLink: true }), 400);
+      if (token !== '' && !checkResetToken(state, token))
+        return html(setPasswordPage({ token, invalidLink: true }), 400);
       return html(setPasswordPage({ token }));
     },
   },

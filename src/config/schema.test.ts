@@ -15,7 +15,9 @@ describe('parseSettings', () => {
     const s = parseSettings(good);
     expect(s.apiBaseUrl).toBe('https://api.example.com/restApi/');
     expect(s.siteDomain).toBe('https://example.com');
-    expect(s.rsaPublicKey).toBe('-----BEGIN PUBLIC KEY-----\nMIIBIjANBgkq\n-----END PUBLIC KEY-----');
+    expect(s.rsaPublicKey).toBe(
+      '-----BEGIN PUBLIC KEY-----\nMIIBIjANBgkq\n-----END PUBLIC KEY-----',
+    );
   });
 
   it.each([

@@ -83,7 +83,6 @@ describe('encryptWithPublicKey framing', () => {
 
 function createPrivateKeyPkcs1(pkcs8Pem: string): string {
   // forge reads PKCS#1 private keys; the test pair is PKCS#8
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createPrivateKey } = require('crypto') as typeof import('crypto');
   return createPrivateKey(pkcs8Pem).export({ type: 'pkcs1', format: 'pem' }).toString();
 }
@@ -328,7 +327,6 @@ describe('decryptDataAsync', () => {
   });
 
   it('gives what decryptData gives, on random and mutated texts, by either route', async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const fc = require('fast-check') as typeof import('fast-check');
     const sealedText = fc.oneof(
       fc.string({ maxLength: 300 }).map((t) => sealReply(t)),

@@ -1,7 +1,6 @@
 import { customConfirmationWithTitle } from './alerts';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { showAlert } = require('@/platform/alert') as { showAlert: jest.Mock };
 
 const t = (key: string) => (key === 'ok' ? 'Ok' : `[${key}]`);

@@ -100,7 +100,6 @@ const lastSent = () => sentHeaders[sentHeaders.length - 1];
 
 /** The headers the request hook sets on a bare request ("Bearer " comes out trimmed by the client). */
 async function hookHeaders(): Promise<Record<string, unknown>> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { attachCommonHeaders } = require('./http') as typeof import('./http');
   const config = await attachCommonHeaders({ headers: new AxiosHeaders() } as never);
   return { ...(config.headers as AxiosHeaders) } as Record<string, unknown>;
@@ -178,9 +177,7 @@ beforeAll(async () => {
   });
   process.env.EXPO_PUBLIC_API_BASE_URL = `${sandbox.url}/restApi/`;
   // loaded after the base address is known: API_BASE_URL is fixed when the client loads
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   s = require('./index');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   setTimeoutForTests = require('./http').setRequestTimeoutForTests;
   // Node's HTTP adapter has no Blob replies; the platforms' XHR has. Stand in for it, and note
   // the headers exactly as the client hands them over (the server trims trailing blanks).
@@ -361,7 +358,6 @@ describe('request bodies', () => {
 
   it('postRequestServiceId sends the id as A without looking up a key', async () => {
     await login();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const getKey = jest.spyOn(require('./session'), 'getKey');
     try {
       await api().postRequestServiceId('5', '["a","b","c","d"]');
@@ -483,7 +479,6 @@ describe('failures', () => {
   });
 
   it('a public key that cannot be read fails the call before anything is sent', async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { resetSettingsForTests } = require('@/config/settings');
     const original = process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY;
     process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY =

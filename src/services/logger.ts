@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 /**
  * The app's one logger. It takes message texts only: callers pass `describeError(e)` rather than
  * an error object, because HTTP errors carry their request config (headers with the bearer token).

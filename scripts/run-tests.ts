@@ -52,13 +52,21 @@ async function main() {
 
   await step('type check', async () => single(await run(bin('tsc'), ['--noEmit', '-p', '.'])));
   await step('lint', async () => single(await run(bin('eslint'), ['.', '--max-warnings=0'])));
+  await step('format', async () => single(await run(bin('prettier'), ['--check', '.'], { quiet: true })));
 
   await step('jest', async () => {
     const report = path.join(OUT, 'jest.json');
     const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
-    const json = readJson<{ numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }>(report);
+    const json = readJson<{
+      numPassedTests: number;
+      numFailedTests: number;
+      numRuntimeErrorTestSuites: number;
+    }>(report);
     if (!json) return { passed: 0, failed: 1 };
-    const failed = json.numFailedTests + json.numRuntimeErrorTestSuites + (code !== 0 && json.numFailedTests === 0 ? 1 : 0);
+    const failed =
+      json.numFailedTests +
+      json.numRuntimeErrorTestSuites +
+      (code !== 0 && json.numFailedTests === 0 ? 1 : 0);
     return { passed: json.numPassedTests, failed };
   });
 
@@ -86,7 +94,10 @@ async function main() {
   await step('android prebuild', async () => {
     const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
     try {
-      const files = spawnSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd: ROOT, encoding: 'utf8' })
+      const files = spawnSync('git', ['ls-files', '-co', '--exclude-standard'], {
+        cwd: ROOT,
+        encoding: 'utf8',
+      })
         .stdout.split('\n')
         .filter(Boolean);
       for (const file of files) {
@@ -98,11 +109,20 @@ async function main() {
       fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(scratch, 'node_modules'));
       const code = await run(
         process.execPath,
-        [path.join(ROOT, 'node_modules/expo/bin/cli'), 'prebuild', '--platform', 'android', '--no-install'],
+        [
+          path.join(ROOT, 'node_modules/expo/bin/cli'),
+          'prebuild',
+          '--platform',
+          'android',
+          '--no-install',
+        ],
         { cwd: scratch, env: { CI: '1', EXPO_OFFLINE: '1', ...settings }, quiet: true },
       );
       if (code !== 0) throw new Error(`expo prebuild failed (exit ${code})`);
-      const manifest = fs.readFileSync(path.join(scratch, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+      const manifest = fs.readFileSync(
+        path.join(scratch, 'android/app/src/main/AndroidManifest.xml'),
+        'utf8',
+      );
       for (const needed of ['USE_BIOMETRIC', 'BlobProvider', 'android.permission.INTERNET']) {
         if (!manifest.includes(needed)) throw new Error(`the generated manifest lacks ${needed}`);
       }
@@ -116,10 +136,16 @@ async function main() {
     if (!webBuilt) throw new Error('skipped: the web export failed');
     const report = path.join(ROOT, 'e2e/.out/results.json');
     fs.rmSync(report, { force: true });
-    const code = await run(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'e2e/run.ts'], {
-      env: { E2E_PORT: String(port) },
-    });
-    const json = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(report);
+    const code = await run(
+      process.execPath,
+      [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'e2e/run.ts'],
+      {
+        env: { E2E_PORT: String(port) },
+      },
+    );
+    const json = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(
+      report,
+    );
     if (!json) return code === 0 ? { passed: 0, failed: 0 } : { passed: 0, failed: 1 };
     const failed = json.stats.unexpected + (code !== 0 && json.stats.unexpected === 0 ? 1 : 0);
     return { passed: json.stats.expected + json.stats.flaky, failed };
@@ -127,9 +153,13 @@ async function main() {
 
   const passed = results.reduce((n, r) => n + r.passed, 0);
   const failed = results.reduce((n, r) => n + r.failed, 0);
-  fs.writeFileSync(path.join(OUT, 'summary.json'), JSON.stringify({ passed, failed, steps: results }, null, 2));
+  fs.writeFileSync(
+    path.join(OUT, 'summary.json'),
+    JSON.stringify({ passed, failed, steps: results }, null, 2),
+  );
   console.log('\nSummary:');
-  for (const r of results) console.log(`  ${r.name}: ${r.passed} passed, ${r.failed} failed (${r.seconds} s)`);
+  for (const r of results)
+    console.log(`  ${r.name}: ${r.passed} passed, ${r.failed} failed (${r.seconds} s)`);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
 }
