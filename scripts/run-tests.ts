@@ -52,7 +52,9 @@ async function main() {
 
   await step('type check', async () => single(await run(bin('tsc'), ['--noEmit', '-p', '.'])));
   await step('lint', async () => single(await run(bin('eslint'), ['.', '--max-warnings=0'])));
-  await step('format', async () => single(await run(bin('prettier'), ['--check', '.'], { quiet: true })));
+  await step('format', async () =>
+    single(await run(bin('prettier'), ['--check', '.'], { quiet: true })),
+  );
 
   await step('jest', async () => {
     const report = path.join(OUT, 'jest.json');
