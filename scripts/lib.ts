@@ -58,6 +58,12 @@ export async function exportApp(
   env: Record<string, string>,
   cwd = ROOT,
 ): Promise<void> {
+  // Web exports drop unused exports of the libraries (the shell imports a few parts of large
+  // kits); the browser journeys run against exactly this build.
+  const treeShaking =
+    platform === 'web'
+      ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+      : {};
   const code = await run(
     process.execPath,
     [
@@ -68,7 +74,11 @@ export async function exportApp(
       '--output-dir',
       outDir,
     ],
-    { cwd, env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env }, quiet: true },
+    {
+      cwd,
+      env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...treeShaking, ...env },
+      quiet: true,
+    },
   );
   if (code !== 0) throw new Error(`expo export --platform ${platform} failed (exit ${code})`);
 }

@@ -7,12 +7,11 @@ export interface TokenClient {
 }
 
 // The service client (and the cipher it pulls in) loads after the first screen is drawn, in its
-// own chunk on web. It is made once and kept for the life of the process.
+// own chunk on web. It is made once and kept for the life of the process. One dynamic import
+// only: on web, modules shared by two lazily loaded chunks move into the chunk that the page
+// loads up front.
 async function loadClient(): Promise<TokenClient> {
-  const [{ ApiService }, { saveAntiForgeryToken }] = await Promise.all([
-    import('@/services/ApiService'),
-    import('@/services/session'),
-  ]);
+  const { ApiService, saveAntiForgeryToken } = await import('@/services');
   const api = new ApiService();
   return { fetchToken: () => api.fetchToken(), saveAntiForgeryToken };
 }

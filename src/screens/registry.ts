@@ -2,20 +2,25 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import type { DrawerRouteName, RootRouteName } from '@/navigation/types';
 
+import Placeholder from './Placeholder';
+
 // Screens get their navigation and route from the navigator; their own prop types vary.
 
 export type ScreenComponent = ComponentType<any>;
 export type LazyScreen = LazyExoticComponent<ScreenComponent>;
+export type RegisteredScreen = ScreenComponent | LazyScreen;
 
 /**
- * Every screen is loaded on first use, so the app's start loads only the shell and the first
- * screen. A screen that is not built yet is the shared placeholder; building one means changing
- * its line here.
+ * Every screen but the first is loaded on first use, so the app's start loads only the shell and
+ * the first screen. The initial route ("Home") is bundled with the shell: loaded lazily it would
+ * wait for a chunk of its own after the shell has run, and React holds back the reveal of a
+ * suspended boundary for a further moment. A screen that is not built yet is the shared
+ * placeholder; building one means changing its line here.
  */
 const placeholder = () => import('./Placeholder');
 
-export const ROOT_SCREENS: Record<RootRouteName, LazyScreen> = {
-  Home: lazy(placeholder),
+export const ROOT_SCREENS: Record<RootRouteName, RegisteredScreen> = {
+  Home: Placeholder,
   AlreadyRegister: lazy(placeholder),
   Components: lazy(placeholder),
   PdfView: lazy(placeholder),
@@ -62,6 +67,6 @@ export const ROOT_SCREENS: Record<RootRouteName, LazyScreen> = {
 };
 
 /** Drawer routes other than "OurFunds", which holds the root stack. */
-export const DRAWER_SCREENS: Record<Exclude<DrawerRouteName, 'OurFunds'>, LazyScreen> = {
+export const DRAWER_SCREENS: Record<Exclude<DrawerRouteName, 'OurFunds'>, RegisteredScreen> = {
   Settings: lazy(placeholder),
 };
