@@ -162,7 +162,7 @@ async function main() {
   console.log('\nSummary:');
   for (const r of results)
     console.log(`  ${r.name}: ${r.passed} passed, ${r.failed} failed (${r.seconds} s)`);
-  console.log(`${passed} passed, ${failed} failed`);
+  console.log(`npm test: ${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
 }
 
