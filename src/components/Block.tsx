@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme';
 
 import {
+  COLOR_FLAGS,
   FILL_FLAGS,
   MARGIN_SIDES,
   PADDING_SIDES,
@@ -16,6 +17,7 @@ import {
   copyPosition,
   flexStyle,
   idProps,
+  omitProps,
   pickColor,
   type ColorFlags,
   type Dimension,
@@ -98,32 +100,10 @@ function BlockBase(props: BlockProps) {
     blur,
     intensity,
     tint,
-    primary,
-    secondary,
-    tertiary,
-    black,
-    white,
-    light,
-    dark,
-    gray,
-    danger,
-    warning,
-    success,
-    info,
-    marginBottom,
-    marginTop,
-    marginHorizontal,
-    marginVertical,
-    marginRight,
-    marginLeft,
-    paddingBottom,
-    paddingTop,
-    paddingHorizontal,
-    paddingVertical,
-    paddingRight,
-    paddingLeft,
-    ...rest
+    ...others
   } = props;
+  // Colour flags and spacing sides are read from `props` below; none reaches the platform view.
+  const rest = omitProps(others, [...COLOR_FLAGS, ...MARGIN_SIDES, ...PADDING_SIDES]);
   const { colors, sizes } = useTheme();
 
   const computed: Record<string, unknown> = {};
@@ -153,25 +133,7 @@ function BlockBase(props: BlockProps) {
   if (center) computed.justifyContent = 'center';
   if (justify) computed.justifyContent = justify;
   if (wrap) computed.flexWrap = wrap === true ? 'wrap' : wrap;
-  const fill = pickColor(
-    colors,
-    {
-      primary,
-      secondary,
-      tertiary,
-      black,
-      white,
-      light,
-      dark,
-      gray,
-      danger,
-      warning,
-      success,
-      info,
-    },
-    FILL_FLAGS,
-    color,
-  );
+  const fill = pickColor(colors, props, FILL_FLAGS, color);
   if (fill) computed.backgroundColor = fill;
   if (outlined) {
     computed.borderWidth = 1;

@@ -13,6 +13,7 @@ import { useTheme, type ITheme } from '@/theme';
 import { selectionHaptic, vibrate as vibrateDevice } from './feedback';
 import {
   BUTTON_FLAGS,
+  COLOR_FLAGS,
   MARGIN_SIDES,
   PADDING_SIDES,
   SHADOW,
@@ -20,7 +21,9 @@ import {
   copyPosition,
   flexStyle,
   idProps,
+  omitProps,
   pickColor,
+  POSITION_KEYS,
   type ColorFlags,
   type Dimension,
   type MarginProps,
@@ -134,6 +137,28 @@ export function buttonStyle(
   return { style: style as ViewStyle, diameter };
 }
 
+/** Props that the computed style consumes; they never reach the touchable. */
+const CONSUMED = [
+  'color',
+  'outlined',
+  'round',
+  'rounded',
+  'radius',
+  'shadow',
+  'flex',
+  'row',
+  'align',
+  'justify',
+  'height',
+  'width',
+  'margin',
+  'padding',
+  ...COLOR_FLAGS,
+  ...MARGIN_SIDES,
+  ...PADDING_SIDES,
+  ...POSITION_KEYS,
+] as const;
+
 function ButtonBase(props: ButtonProps) {
   const theme = useTheme();
   const {
@@ -148,52 +173,9 @@ function ButtonBase(props: ButtonProps) {
     haptic = true,
     vibrate,
     vibrateRepeat,
-    // Consumed by the computed style.
-    color: _color,
-    outlined: _outlined,
-    round: _round,
-    rounded: _rounded,
-    radius: _radius,
-    shadow: _shadow,
-    flex: _flex,
-    row: _row,
-    align: _align,
-    justify: _justify,
-    height: _height,
-    width: _width,
-    margin: _margin,
-    padding: _padding,
-    primary: _primary,
-    secondary: _secondary,
-    tertiary: _tertiary,
-    black: _black,
-    white: _white,
-    light: _light,
-    dark: _dark,
-    gray: _gray,
-    danger: _danger,
-    warning: _warning,
-    success: _success,
-    info: _info,
-    marginBottom: _mb,
-    marginTop: _mt,
-    marginHorizontal: _mh,
-    marginVertical: _mv,
-    marginRight: _mr,
-    marginLeft: _ml,
-    paddingBottom: _pb,
-    paddingTop: _pt,
-    paddingHorizontal: _ph,
-    paddingVertical: _pv,
-    paddingRight: _pr,
-    paddingLeft: _pl,
-    position: _position,
-    right: _right,
-    left: _left,
-    top: _top,
-    bottom: _bottom,
-    ...rest
+    ...others
   } = props;
+  const rest = omitProps(others, CONSUMED);
   const { style: computed, diameter } = buttonStyle(props, theme);
 
   const handlePress = useCallback(

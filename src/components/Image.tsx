@@ -15,6 +15,7 @@ import {
   SHADOW_NO_ELEVATION,
   copyNonZero,
   idProps,
+  omitProps,
   type Dimension,
   type MarginProps,
   type PaddingProps,
@@ -58,20 +59,10 @@ export function Image(props: ImageProps) {
     shadow,
     avatar,
     background,
-    marginBottom,
-    marginTop,
-    marginHorizontal,
-    marginVertical,
-    marginRight,
-    marginLeft,
-    paddingBottom,
-    paddingTop,
-    paddingHorizontal,
-    paddingVertical,
-    paddingRight,
-    paddingLeft,
-    ...rest
+    ...others
   } = props;
+  // The spacing sides are read from `props` below; none reaches the platform image.
+  const rest = omitProps(others, [...MARGIN_SIDES, ...PADDING_SIDES]);
   const { sizes } = useTheme();
 
   const computed: Record<string, unknown> = { borderRadius: sizes.imageRadius };

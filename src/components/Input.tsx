@@ -12,7 +12,17 @@ import { useTheme, type AssetName, type IconName } from '@/theme';
 
 import { Block } from './Block';
 import { Image } from './Image';
-import { FILL_FLAGS, idProps, pickColor, type ColorFlags, type MarginProps } from './kit';
+import {
+  COLOR_FLAGS,
+  FILL_FLAGS,
+  MARGIN_SIDES,
+  idProps,
+  omitProps,
+  pickColor,
+  pickProps,
+  type ColorFlags,
+  type MarginProps,
+} from './kit';
 import { Text } from './Text';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -48,36 +58,14 @@ function InputBase(props: InputProps) {
     disabled,
     onFocus,
     onBlur,
-    primary,
-    secondary,
-    tertiary,
-    black,
-    white,
-    gray,
-    danger,
-    warning,
-    success,
-    info,
-    light: _light,
-    dark: _dark,
-    marginBottom,
-    marginTop,
-    marginHorizontal,
-    marginVertical,
-    marginRight,
-    marginLeft,
-    ...rest
+    ...others
   } = props;
+  // Colour flags pick the accent; the margins go to the container. Neither reaches the field.
+  const rest = omitProps(others, [...COLOR_FLAGS, ...MARGIN_SIDES]);
   const { colors, sizes, assets } = useTheme();
   const [focused, setFocused] = useState(false);
 
-  const accent =
-    pickColor(
-      colors,
-      { primary, secondary, tertiary, black, white, gray, danger, warning, success, info },
-      FILL_FLAGS,
-      color,
-    ) ?? colors.gray;
+  const accent = pickColor(colors, props, FILL_FLAGS, color) ?? colors.gray;
 
   const handleFocus = useCallback(
     (event: FocusEvent) => {
@@ -99,12 +87,7 @@ function InputBase(props: InputProps) {
       id={`${id}.container`}
       flex={0}
       style={[style, { minHeight: sizes.inputHeight }]}
-      marginBottom={marginBottom}
-      marginTop={marginTop}
-      marginHorizontal={marginHorizontal}
-      marginVertical={marginVertical}
-      marginRight={marginRight}
-      marginLeft={marginLeft}
+      {...pickProps(props, MARGIN_SIDES)}
     >
       {label ? (
         <Text id={`${id}.label`} bold marginBottom={sizes.s}>
@@ -157,7 +140,7 @@ function InputBase(props: InputProps) {
           onFocus={handleFocus}
           onBlur={handleBlur}
         />
-        {danger ? (
+        {props.danger ? (
           <Image
             id={`${id}.warning`}
             source={assets.warning}
@@ -165,7 +148,7 @@ function InputBase(props: InputProps) {
             color={colors.danger}
           />
         ) : null}
-        {success ? (
+        {props.success ? (
           <Image
             id={`${id}.check`}
             source={assets.check}

@@ -11,7 +11,9 @@ import {
   copyNonZero,
   copyPosition,
   idProps,
+  omitProps,
   pickColor,
+  POSITION_KEYS,
   type ColorFlags,
   type MarginProps,
   type PaddingProps,
@@ -90,62 +92,35 @@ export function textStyle(props: TextProps, theme: ITheme, os: string = Platform
   return style as TextStyle;
 }
 
+/** Everything the computed style consumes stays off the platform text. */
+const CONSUMED = [
+  'color',
+  ...FILL_FLAGS,
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'p',
+  ...MARGIN_SIDES,
+  ...PADDING_SIDES,
+  'center',
+  'align',
+  'bold',
+  'semibold',
+  'weight',
+  'transform',
+  'font',
+  'size',
+  'opacity',
+  'lineHeight',
+  ...POSITION_KEYS,
+] as const;
+
 function TextBase(props: TextProps) {
   const theme = useTheme();
-  const {
-    id = 'Text',
-    children,
-    style,
-    gradient,
-    start,
-    end,
-    // Everything the computed style consumes stays off the platform text.
-    color: _color,
-    primary: _primary,
-    secondary: _secondary,
-    tertiary: _tertiary,
-    black: _black,
-    white: _white,
-    gray: _gray,
-    danger: _danger,
-    warning: _warning,
-    success: _success,
-    info: _info,
-    h1: _h1,
-    h2: _h2,
-    h3: _h3,
-    h4: _h4,
-    h5: _h5,
-    p: _p,
-    marginBottom: _mb,
-    marginTop: _mt,
-    marginHorizontal: _mh,
-    marginVertical: _mv,
-    marginRight: _mr,
-    marginLeft: _ml,
-    paddingBottom: _pb,
-    paddingTop: _pt,
-    paddingHorizontal: _ph,
-    paddingVertical: _pv,
-    paddingRight: _pr,
-    paddingLeft: _pl,
-    center: _center,
-    align: _align,
-    bold: _bold,
-    semibold: _semibold,
-    weight: _weight,
-    transform: _transform,
-    font: _font,
-    size: _size,
-    opacity: _opacity,
-    lineHeight: _lineHeight,
-    position: _position,
-    right: _right,
-    left: _left,
-    top: _top,
-    bottom: _bottom,
-    ...rest
-  } = props;
+  const { id = 'Text', children, style, gradient, start, end, ...others } = props;
+  const rest = omitProps(others, CONSUMED);
   const computed = textStyle(props, theme);
   const text = (
     <RNText {...idProps(id)} {...rest} style={[style, computed]}>

@@ -141,6 +141,40 @@ export const PADDING_SIDES = [
 
 const OFFSETS = ['right', 'left', 'top', 'bottom'] as const;
 
+/** `position` and the four offsets. */
+export const POSITION_KEYS = ['position', ...OFFSETS] as const;
+
+/** Every colour flag name; each component reads them in its own order. */
+export const COLOR_FLAGS = BUTTON_FLAGS;
+
+/**
+ * A copy of `props` without the keys that the component turns into its computed style, so that
+ * only the platform element's own props pass through to it.
+ */
+export function omitProps<T extends object, K extends string>(
+  props: T,
+  keys: readonly K[],
+): Omit<T, K> {
+  const skip = new Set<string>(keys);
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (!skip.has(key)) out[key] = value;
+  }
+  return out as Omit<T, K>;
+}
+
+/** The given keys of `props` that are present. */
+export function pickProps<T extends object, K extends keyof T>(
+  props: T,
+  keys: readonly K[],
+): Pick<T, K> {
+  const out = {} as Pick<T, K>;
+  for (const key of keys) {
+    if (key in props) out[key] = props[key];
+  }
+  return out;
+}
+
 type Style = Record<string, unknown>;
 
 /** Copies the given keys into `style` when their value is set and not 0 (0 is ignored). */
