@@ -5,7 +5,17 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'bench/bare/*', 'e2e/.out/*', 'coverage/*', '.sandbox/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'bench/bare/*',
+      'bench/.out/*',
+      'e2e/.out/*',
+      'e2e/screenshots/*',
+      '.test-results/*',
+      'coverage/*',
+      '.sandbox/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
