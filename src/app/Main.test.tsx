@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
@@ -12,10 +10,6 @@ import { IS_DARK_KEY } from '@/services/storageKeys';
 import App from './App';
 import { fetchStartupToken } from './startupToken';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/screens/registry', () => require('@/navigation/__doubles__/registry').makeRegistry());
 jest.mock('./startupToken', () => ({ fetchStartupToken: jest.fn(() => Promise.resolve()) }));
 // The browser build's dialog host, so the test can check where alerts are drawn.

@@ -1,13 +1,8 @@
-import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '@/app/App';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/screens/registry', () => require('./__doubles__/registry').makeRegistry());
 jest.mock('@/app/startupToken', () => ({ fetchStartupToken: jest.fn(() => Promise.resolve()) }));
 
