@@ -1,0 +1,143 @@
+import { StyleSheet, View } from 'react-native';
+import type { FieldPath, FieldValues } from 'react-hook-form';
+import { Checkbox } from 'react-native-paper';
+
+import { useTheme } from '@/theme';
+
+import { FieldFrame } from './FieldFrame';
+import { choiceTestID, type Option } from './options';
+import { useField, type FormFieldProps } from './useField';
+
+interface BoxProps {
+  testID: string;
+  text: string;
+  checked: boolean;
+  disabled?: boolean;
+  color?: string;
+  onToggle: () => void;
+}
+
+/** One controlled check box with its text to its right (the form-control kit's look). */
+function Box({ testID, text, checked, disabled, color, onToggle }: BoxProps) {
+  const { colors } = useTheme();
+  return (
+    <Checkbox.Item
+      testID={testID}
+      label={text}
+      status={checked ? 'checked' : 'unchecked'}
+      disabled={disabled}
+      color={color ?? colors.primary}
+      uncheckedColor={colors.icon}
+      position="leading"
+      mode="android"
+      style={styles.item}
+      labelStyle={styles.label}
+      accessibilityLabel={text}
+      onPress={onToggle}
+    />
+  );
+}
+
+export interface CheckboxFieldProps<
+  T extends FieldValues,
+  N extends FieldPath<T> = FieldPath<T>,
+> extends FormFieldProps<T, N> {
+  /** The text beside the box. */
+  text: string;
+  color?: string;
+  /** Called with the new value after it changed. */
+  onValueChange?: (checked: boolean) => void;
+}
+
+/** A controlled check box: the value is true while ticked, false otherwise. */
+export function CheckboxField<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>>({
+  name,
+  control,
+  testID,
+  label,
+  required,
+  disabled,
+  text,
+  color,
+  onValueChange,
+}: CheckboxFieldProps<T, N>) {
+  const { value: current, onChange, onBlur, error } = useField(name, control);
+  const checked = current === true;
+  return (
+    <FieldFrame testID={testID} label={label} required={required} error={error}>
+      <Box
+        testID={testID}
+        text={text}
+        checked={checked}
+        disabled={disabled}
+        color={color}
+        onToggle={() => {
+          onChange(!checked);
+          onBlur();
+          onValueChange?.(!checked);
+        }}
+      />
+    </FieldFrame>
+  );
+}
+
+export interface CheckboxGroupFieldProps<
+  T extends FieldValues,
+  N extends FieldPath<T> = FieldPath<T>,
+> extends FormFieldProps<T, N> {
+  options: readonly Option[];
+  color?: string;
+  direction?: 'row' | 'column';
+}
+
+/**
+ * A group of controlled check boxes: the value is the list of ticked values, in the order they
+ * were ticked; unticking removes every entry of that value.
+ */
+export function CheckboxGroupField<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>>({
+  name,
+  control,
+  testID,
+  label,
+  required,
+  disabled,
+  options,
+  color,
+  direction = 'column',
+}: CheckboxGroupFieldProps<T, N>) {
+  const { value: current, onChange, onBlur, error } = useField(name, control);
+  const ticked: string[] = Array.isArray(current) ? (current as string[]) : [];
+  const toggle = (value: string) => {
+    onChange(
+      ticked.includes(value) ? ticked.filter((entry) => entry !== value) : [...ticked, value],
+    );
+    onBlur();
+  };
+  return (
+    <FieldFrame testID={testID} label={label} required={required} error={error}>
+      <View
+        testID={testID}
+        accessibilityLabel={label}
+        style={direction === 'row' ? styles.row : undefined}
+      >
+        {options.map((option) => (
+          <Box
+            key={option.value}
+            testID={choiceTestID(testID, 'option', option.value)}
+            text={option.label}
+            checked={ticked.includes(option.value)}
+            disabled={disabled}
+            color={color}
+            onToggle={() => toggle(option.value)}
+          />
+        ))}
+      </View>
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  item: { paddingVertical: 4, paddingHorizontal: 0 },
+  label: { textAlign: 'left', flexGrow: 0, marginLeft: 4, fontSize: 15 },
+});

@@ -1,0 +1,134 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { FieldPath, FieldValues } from 'react-hook-form';
+import { Menu } from 'react-native-paper';
+
+import { useTheme } from '@/theme';
+
+import { Text } from '../Text';
+import { FieldFrame } from './FieldFrame';
+import { choiceTestID, type Option } from './options';
+import { useField, type FormFieldProps } from './useField';
+import { focusTestID } from './webFocus';
+
+export interface SelectFieldProps<
+  T extends FieldValues,
+  N extends FieldPath<T> = FieldPath<T>,
+> extends FormFieldProps<T, N> {
+  items: readonly Option[];
+  placeholder: string;
+  /** Spoken name of the select (defaults to the label). */
+  accessibilityLabel?: string;
+  /** Marks the chosen entry with a check in the list. */
+  markChosen?: boolean;
+  /** Text shown for a value that no item carries (yet): by default the value itself. */
+  describeUnknown?: (value: string) => string;
+}
+
+/**
+ * A single-choice select on the form-control kit's menu. The value is the chosen item's value
+ * ("" while nothing is chosen). A value that no item carries, such as a stored one whose list
+ * has not arrived, is kept as it is and shown as text until the list knows it.
+ */
+export function SelectField<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>>({
+  name,
+  control,
+  testID,
+  label,
+  required,
+  disabled,
+  items,
+  placeholder,
+  accessibilityLabel,
+  markChosen,
+  describeUnknown = (value) => value,
+}: SelectFieldProps<T, N>) {
+  const { value: current, onChange, onBlur, inputRef, error } = useField(name, control);
+  const { colors } = useTheme();
+  const [open, setOpen] = useState(false);
+  const value = typeof current === 'string' ? current : '';
+  const chosen = items.find((item) => item.value === value);
+  const shown = value === '' ? undefined : (chosen?.label ?? describeUnknown(value));
+
+  useEffect(() => {
+    if (!open) return;
+    // Keyboard users land on the chosen entry (or the first one) when the list opens.
+    const target = chosen ?? items[0];
+    if (!target) return;
+    const timer = setTimeout(() => focusTestID(choiceTestID(testID, 'item', target.value)), 0);
+    return () => clearTimeout(timer);
+  }, [open, chosen, items, testID]);
+
+  const close = () => {
+    setOpen(false);
+    onBlur();
+    setTimeout(() => focusTestID(testID), 0);
+  };
+
+  const choose = (next: string) => {
+    onChange(next);
+    close();
+  };
+
+  return (
+    <FieldFrame testID={testID} label={label} required={required} error={error}>
+      <Menu
+        visible={open}
+        onDismiss={close}
+        anchorPosition="bottom"
+        anchor={
+          <Pressable
+            ref={inputRef}
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+            accessibilityValue={{ text: shown ?? placeholder }}
+            accessibilityState={{ disabled: !!disabled, expanded: open }}
+            disabled={disabled}
+            onPress={() => setOpen(true)}
+            style={[
+              styles.anchor,
+              { borderColor: error ? colors.danger : colors.icon, backgroundColor: colors.white },
+            ]}
+          >
+            <Text
+              id={`${testID}.text`}
+              style={styles.text}
+              color={shown === undefined ? colors.icon : colors.text}
+              numberOfLines={1}
+            >
+              {shown ?? placeholder}
+            </Text>
+            <Ionicons name="chevron-down" size={20} color={colors.icon} />
+          </Pressable>
+        }
+      >
+        <View accessibilityRole="menu">
+          {items.map((item) => (
+            <Menu.Item
+              key={item.value}
+              testID={choiceTestID(testID, 'item', item.value)}
+              title={item.label}
+              accessibilityState={{ selected: item.value === value }}
+              trailingIcon={markChosen && item.value === value ? 'check' : undefined}
+              onPress={() => choose(item.value)}
+            />
+          ))}
+        </View>
+      </Menu>
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { flex: 1 },
+});

@@ -1,0 +1,162 @@
+import { screen } from '@testing-library/react-native';
+import { z } from 'zod';
+
+import { CheckboxField, CheckboxGroupField } from './CheckboxField';
+import { renderInForm } from './harness';
+import { RadioGroupField } from './RadioGroupField';
+import { requiredList, requiredText } from './rules';
+import { SelectField } from './SelectField';
+
+const AREAS = [
+  { label: 'Khyber-Pakhtunkhwa', value: 'khyber-pakhtunkhwa' },
+  { label: 'Punjab', value: 'Punjab' },
+  { label: 'Sindh', value: 'sindh' },
+];
+
+jest.useFakeTimers();
+
+describe('SelectField', () => {
+  const setup = (area = '', items = AREAS) =>
+    renderInForm({
+      schema: z.object({ area: requiredText('Please Select Area') }),
+      defaults: { area },
+      field: (control) => (
+        <SelectField
+          control={control}
+          name="area"
+          testID="area"
+          label="Area Name"
+          placeholder="Select Place"
+          accessibilityLabel="Choose Place"
+          items={items}
+          markChosen
+        />
+      ),
+    });
+
+  it('shows the placeholder, the error after submit, and keeps the chosen value', async () => {
+    const form = setup();
+    expect(screen.getByTestId('area.text')).toHaveTextContent('Select Place');
+    expect(screen.getByLabelText('Choose Place')).toBeTruthy();
+    await form.submit();
+    expect(screen.getByTestId('area.error')).toHaveTextContent('Please Select Area');
+    await form.user.press(screen.getByTestId('area'));
+    await form.user.press(await screen.findByTestId('area.item.Punjab'));
+    expect(screen.getByTestId('area.text')).toHaveTextContent('Punjab');
+    expect(screen.queryByTestId('area.error')).toBeNull();
+    await form.submit();
+    expect(form.submitted()).toEqual({ area: 'Punjab' });
+  });
+
+  it('keeps a value no item carries and shows it as it is', async () => {
+    const form = setup('islamabad', AREAS);
+    expect(screen.getByTestId('area.text')).toHaveTextContent('islamabad');
+    await form.submit();
+    expect(form.submitted()).toEqual({ area: 'islamabad' });
+  });
+
+  it('shows the label of a stored value when the list arrives later', () => {
+    const empty = setup('sindh', []);
+    expect(screen.getByTestId('area.text')).toHaveTextContent('sindh');
+    empty.unmount();
+    setup('sindh', AREAS);
+    expect(screen.getByTestId('area.text')).toHaveTextContent('Sindh');
+  });
+});
+
+describe('RadioGroupField', () => {
+  it('starts unanswered, fails after submit, and keeps the chosen value', async () => {
+    const form = renderInForm({
+      schema: z.object({ zakat: requiredText('Please Select') }),
+      defaults: { zakat: '' },
+      field: (control) => (
+        <RadioGroupField
+          control={control}
+          name="zakat"
+          testID="zakat"
+          label="ZAKAT DEDUCTION"
+          direction="row"
+          options={[
+            { label: 'Yes', value: '1' },
+            { label: 'No', value: '0' },
+          ]}
+        />
+      ),
+    });
+    await form.submit();
+    expect(screen.getByTestId('zakat.error')).toHaveTextContent('Please Select');
+    await form.user.press(screen.getByTestId('zakat.option.0'));
+    expect(screen.queryByTestId('zakat.error')).toBeNull();
+    await form.submit();
+    expect(form.submitted()).toEqual({ zakat: '0' });
+  });
+
+  it('shows a stored value as chosen', () => {
+    renderInForm({
+      schema: z.object({ type: z.string() }),
+      defaults: { type: '2' },
+      field: (control) => (
+        <RadioGroupField
+          control={control}
+          name="type"
+          testID="type"
+          options={[
+            { label: 'Salaried', value: '1' },
+            { label: 'Non Salaried', value: '2' },
+          ]}
+        />
+      ),
+    });
+    expect(screen.getByTestId('type.option.2')).toBeChecked();
+    expect(screen.getByTestId('type.option.1')).not.toBeChecked();
+  });
+});
+
+describe('CheckboxField', () => {
+  it('is controlled by the form value', async () => {
+    const form = renderInForm({
+      schema: z.object({ purpose: z.boolean() }),
+      defaults: { purpose: true },
+      field: (control) => (
+        <CheckboxField
+          control={control}
+          name="purpose"
+          testID="purpose"
+          text="Investment & Savings"
+        />
+      ),
+    });
+    expect(screen.getByTestId('purpose')).toBeChecked();
+    await form.user.press(screen.getByTestId('purpose'));
+    expect(screen.getByTestId('purpose')).not.toBeChecked();
+    await form.submit();
+    expect(form.submitted()).toEqual({ purpose: false });
+  });
+});
+
+describe('CheckboxGroupField', () => {
+  const ASSETS = [
+    { label: 'Bank Deposit', value: '1' },
+    { label: 'Stocks', value: '2' },
+    { label: 'Gold', value: '3' },
+  ];
+
+  it('keeps the ticked values in the order they were ticked', async () => {
+    const form = renderInForm({
+      schema: z.object({ assets: requiredList('Pick one') }),
+      defaults: { assets: [] },
+      field: (control) => (
+        <CheckboxGroupField control={control} name="assets" testID="assets" options={ASSETS} />
+      ),
+    });
+    await form.submit();
+    expect(screen.getByTestId('assets.error')).toHaveTextContent('Pick one');
+    await form.user.press(screen.getByTestId('assets.option.3'));
+    await form.user.press(screen.getByTestId('assets.option.1'));
+    await form.user.press(screen.getByTestId('assets.option.2'));
+    await form.user.press(screen.getByTestId('assets.option.3'));
+    expect(screen.getByTestId('assets.option.3')).not.toBeChecked();
+    await form.submit();
+    expect(form.submitted()).toEqual({ assets: ['1', '2'] });
+  });
+});
