@@ -164,8 +164,8 @@ describe('stored-login readers on random stored texts', () => {
       fc.asyncProperty(stored, async ({ session, list, active }) => {
         await AsyncStorage.clear();
         if (session !== null) await setCredential(USERDATA_KEY, session);
-        if (list !== null) await AsyncStorage.setItem(PORTFOLIO_DATA_KEY, list);
-        if (active !== null) await AsyncStorage.setItem(PORTFOLIO_ACTIVE_KEY, active);
+        if (list !== null) await setCredential(PORTFOLIO_DATA_KEY, list);
+        if (active !== null) await setCredential(PORTFOLIO_ACTIVE_KEY, active);
         expect(typeof (await getKey('Client_Portal', 'get_dashboard'))).toBe('string');
         expect(typeof (await getAccessToken())).toBe('string');
         const detail = await getUserDetail();

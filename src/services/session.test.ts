@@ -45,12 +45,20 @@ function loginReply(overrides: Partial<Record<keyof UserSession, unknown>> = {})
   } as UserSession;
 }
 
-/** Writes the stored login as raw text, the way a damaged or foreign store would hold it. */
-async function storeRawSession(text: string) {
+/** Writes a login key as raw text, the way a damaged or foreign store would hold it. */
+async function storeRaw(name: string, text: string) {
   const { setCredential } = jest.requireActual(
     '@/platform/secureStore',
   ) as typeof import('@/platform/secureStore');
-  await setCredential(USERDATA_KEY, text);
+  await setCredential(name, text);
+}
+const storeRawSession = (text: string) => storeRaw(USERDATA_KEY, text);
+
+async function getCredential(name: string) {
+  const store = jest.requireActual(
+    '@/platform/secureStore',
+  ) as typeof import('@/platform/secureStore');
+  return store.getCredential(name);
 }
 
 beforeEach(async () => {
@@ -93,7 +101,8 @@ describe('getKey', () => {
       { api: [{ api: 'Client_Portal', method: 'get_dashboard', key: 9 }] },
     ],
   ])('gives "" for %s', async (_name, overrides) => {
-    await saveLoginSession(loginReply(overrides));
+    // a login of this shape is refused when it arrives; a store may still hold one
+    await storeRawSession(JSON.stringify(loginReply(overrides)));
     await expect(api.getKey('Client_Portal', 'get_dashboard')).resolves.toBe('');
   });
 });
@@ -178,7 +187,7 @@ describe('getUserDetail', () => {
         Object.entries(overrides).map(([k, v]) => [k, v === 'KEEP' ? nullName : v]),
       ),
     );
-    await saveLoginSession(reply);
+    await storeRawSession(JSON.stringify(reply));
     const detail = await getUserDetail();
     if (expected === 'FAILS') {
       expect(detail).toBe('');
@@ -203,10 +212,10 @@ describe('portfolio readers', () => {
     const reply = loginReply();
     await saveLoginSession(reply);
     // the folio switch keeps the second folio elsewhere; the stored active id is untouched
-    expect(await AsyncStorage.getItem(PORTFOLIO_ACTIVE_KEY)).toBe(reply.portfolios[0].portfolioId);
-    await AsyncStorage.setItem(PORTFOLIO_ACTIVE_KEY, reply.portfolios[1].portfolioId);
+    expect(await getCredential(PORTFOLIO_ACTIVE_KEY)).toBe(reply.portfolios[0].portfolioId);
+    await storeRaw(PORTFOLIO_ACTIVE_KEY, reply.portfolios[1].portfolioId);
     await expect(api.getPortfolioName()).resolves.toBe('Second folio');
-    await AsyncStorage.setItem(PORTFOLIO_ACTIVE_KEY, enc(102)); // same id, other ciphertext
+    await storeRaw(PORTFOLIO_ACTIVE_KEY, enc(102)); // same id, other ciphertext
     await expect(api.getPortfolioName()).resolves.toBeUndefined();
     await expect(api.getPortfolioNumber()).resolves.toBeUndefined();
   });
@@ -216,7 +225,7 @@ describe('portfolio readers', () => {
     ['a list that is not a list', '{"portfolioId":"x"}', undefined],
   ])('give no value for %s', async (_name, list, expected) => {
     await saveLoginSession(loginReply());
-    await AsyncStorage.setItem(PORTFOLIO_DATA_KEY, list);
+    await storeRaw(PORTFOLIO_DATA_KEY, list);
     await expect(api.getPortfolioName()).resolves.toBe(expected);
     await expect(api.getPortfolioNumber()).resolves.toBe(expected);
   });
@@ -267,7 +276,8 @@ describe('the login kept as a credential', () => {
     expect(Buffer.from(stored as string, 'base64').toString('latin1')).not.toContain(
       'bearer-token-1',
     );
-    expect(secureItems.size).toBe(1);
+    // one key each for the login, the portfolio list and the active portfolio
+    expect(secureItems.size).toBe(3);
     for (const value of secureItems.values()) expect(value.length).toBeLessThan(2048);
   });
 
@@ -315,7 +325,9 @@ describe('failures are logged without the stored values', () => {
     const { logger } = jest.requireActual('./logger') as typeof import('./logger');
     const error = jest.spyOn(logger, 'error');
     try {
-      await saveLoginSession(loginReply({ ...overrides, token: 'bearer-secret-token' }));
+      await storeRawSession(
+        JSON.stringify(loginReply({ ...overrides, token: 'bearer-secret-token' })),
+      );
       await expect(getUserDetail()).resolves.toBe('');
       const lines = error.mock.calls.map((c) => c[0]).join('\n');
       expect(lines).toMatch(/Could not read the stored login/);
@@ -329,8 +341,8 @@ describe('failures are logged without the stored values', () => {
     const { logger } = jest.requireActual('./logger') as typeof import('./logger');
     const error = jest.spyOn(logger, 'error');
     try {
-      await AsyncStorage.setItem(PORTFOLIO_DATA_KEY, 'Folio of Ayesha Khan {');
-      await AsyncStorage.setItem(PORTFOLIO_ACTIVE_KEY, 'x');
+      await storeRaw(PORTFOLIO_DATA_KEY, 'Folio of Ayesha Khan {');
+      await storeRaw(PORTFOLIO_ACTIVE_KEY, 'x');
       await expect(api.getPortfolioName()).resolves.toBeUndefined();
       expect(error.mock.calls.map((c) => c[0]).join('\n')).not.toContain('Ayesha');
     } finally {

@@ -1,12 +1,16 @@
-// The stored login: the login reply (`UserSession`) kept whole as a credential, the portfolio
-// list and the active portfolio id in the device store, and the readers over them.
+// The stored login: the login reply (`UserSession`), the portfolio list and the active portfolio
+// id, all kept as the login is kept (credentials: the platform's key store on Android and iOS,
+// the tab's sessionStorage on web) and removed at logout; and the readers over them.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deleteCredential, getCredential, setCredential } from '@/platform/secureStore';
 
 import { CipherError } from './cipher/errors';
 import { CipherService } from './CipherService';
+import { ServiceError } from './failures';
+import { parseJson as parseJsonText } from './json';
 import { logger, describeError } from './logger';
+import { userSessionSchema } from './loginReply';
 import {
   APP_TOEKN_KEY,
   PORTFOLIO_ACTIVE_KEY,
@@ -78,21 +82,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The stored login text; store failures propagate. */
-async function readSessionText(): Promise<string | null> {
-  return getCredential(USERDATA_KEY);
-}
-
 /**
  * The stored login reply, or null when none is stored or the stored text is not a JSON record
  * (such a text counts as no login). A failing store read propagates.
  */
 export async function readStoredSession(): Promise<UserSession | null> {
-  const text = await readSessionText();
+  const text = await getCredential(USERDATA_KEY);
   if (text === null) return null;
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = parseJsonText(text);
   } catch {
     logger.warn('Stored login is not JSON; treated as no login');
     return null;
@@ -104,23 +103,52 @@ export async function readStoredSession(): Promise<UserSession | null> {
   return value as unknown as UserSession;
 }
 
+const LOGIN_KEYS = [USERDATA_KEY, PORTFOLIO_DATA_KEY, PORTFOLIO_ACTIVE_KEY] as const;
+
+/** Removes the login keys, also copies an older version of the app kept in the device store. */
+async function forgetLogin(): Promise<void> {
+  for (const name of LOGIN_KEYS) await deleteCredential(name);
+  await AsyncStorage.multiRemove([PORTFOLIO_DATA_KEY, PORTFOLIO_ACTIVE_KEY]);
+}
+
 /**
- * Keeps a successful login reply: the whole record as a credential, and, when it lists at least
- * one portfolio, the list and the first portfolio's enciphered id.
+ * Keeps a successful login reply: the whole record, and, when it lists at least one portfolio,
+ * the list and the first portfolio's enciphered id, all as credentials. The reply's shape is
+ * checked and every text made before anything is written, so a reply of the wrong shape writes
+ * nothing (`bad-reply`); a store that fails part way leaves no login at all (`local`).
+ * Resolves to the record kept.
  */
-export async function saveLoginSession(session: UserSession): Promise<void> {
-  await setCredential(USERDATA_KEY, JSON.stringify(session));
-  const portfolios = Array.isArray(session.portfolios) ? session.portfolios : [];
-  if (portfolios.length > 0) {
-    await AsyncStorage.setItem(PORTFOLIO_DATA_KEY, JSON.stringify(portfolios));
-    await AsyncStorage.setItem(PORTFOLIO_ACTIVE_KEY, String(portfolios[0].portfolioId));
+export async function saveLoginSession(reply: unknown): Promise<UserSession> {
+  const checked = userSessionSchema.safeParse(reply);
+  if (!checked.success)
+    throw new ServiceError('The login reply has an unexpected shape', 'bad-reply');
+  const session = checked.data as unknown as UserSession;
+  const portfolios = checked.data.portfolios ?? [];
+  const writes: [string, string][] = [];
+  try {
+    // the list and the active id first: the login itself, last, is what makes them count
+    if (portfolios.length > 0) {
+      writes.push([PORTFOLIO_DATA_KEY, JSON.stringify(portfolios)]);
+      writes.push([PORTFOLIO_ACTIVE_KEY, portfolios[0].portfolioId]);
+    }
+    writes.push([USERDATA_KEY, JSON.stringify(session)]);
+  } catch {
+    // a record too deeply nested to write out (RangeError)
+    throw new ServiceError('The login reply cannot be kept', 'bad-reply');
   }
+  try {
+    for (const [name, text] of writes) await setCredential(name, text);
+  } catch (e) {
+    logger.error(`Could not keep the login: ${describeError(e)}`);
+    await forgetLogin().catch(() => undefined);
+    throw new ServiceError('The login could not be kept on this device', 'local');
+  }
+  return session;
 }
 
 /** Logout: forgets the login, the portfolio list and the active portfolio. */
 export async function clearLoginSession(): Promise<void> {
-  await deleteCredential(USERDATA_KEY);
-  await AsyncStorage.multiRemove([PORTFOLIO_DATA_KEY, PORTFOLIO_ACTIVE_KEY]);
+  await forgetLogin();
 }
 
 /** Keeps the anti-forgery token of "auth/token". */
@@ -134,7 +162,7 @@ export async function saveAntiForgeryToken(token: string): Promise<void> {
  */
 function parseJson(text: string, what: string): unknown {
   try {
-    return JSON.parse(text);
+    return parseJsonText(text);
   } catch {
     throw new CipherError(`${what} is not JSON`);
   }
@@ -214,7 +242,7 @@ export function getDecryptedData(text: string | null | undefined): unknown {
 /** The active portfolio's id, deciphered; undefined when none is stored or on failure. */
 export async function getPortfolioId(): Promise<unknown> {
   try {
-    const text = await AsyncStorage.getItem(PORTFOLIO_ACTIVE_KEY);
+    const text = await getCredential(PORTFOLIO_ACTIVE_KEY);
     if (text === null) return undefined;
     return getDecryptedData(text);
   } catch (e) {
@@ -225,10 +253,10 @@ export async function getPortfolioId(): Promise<unknown> {
 
 /** The entry of the stored list whose enciphered `portfolioId` equals the stored active id. */
 async function activePortfolio(): Promise<PortfolioEntry | undefined> {
-  const listText = await AsyncStorage.getItem(PORTFOLIO_DATA_KEY);
+  const listText = await getCredential(PORTFOLIO_DATA_KEY);
   if (listText === null) return undefined;
   const list = parseJson(listText, 'Stored portfolio list');
-  const active = await AsyncStorage.getItem(PORTFOLIO_ACTIVE_KEY);
+  const active = await getCredential(PORTFOLIO_ACTIVE_KEY);
   if (!Array.isArray(list) || active === null) return undefined;
   return list.find((e): e is PortfolioEntry => isRecord(e) && e.portfolioId === active);
 }
