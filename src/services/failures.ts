@@ -17,11 +17,19 @@ export type FailureKind =
   | 'cancelled'
   | 'unknown';
 
+/** Why the back end refused a request with 403: its anti-forgery token. */
+export type RefusalReason =
+  /** refused again after a new token was fetched and the request sent once more */
+  | 'anti-forgery'
+  /** a money-moving save, not sent again: it may or may not have been carried out */
+  | 'anti-forgery-not-retried';
+
 export class ServiceError extends Error {
   constructor(
     message: string,
     readonly kind: FailureKind,
     readonly status?: number,
+    readonly reason?: RefusalReason,
   ) {
     super(message);
     this.name = 'ServiceError';
@@ -49,6 +57,10 @@ export const FAILURE_MESSAGES = {
   timeout: 'The server took too long to answer. Please try again.',
   offline: 'Could not reach the server. Please check your internet connection and try again.',
   unauthorized: 'Your session has expired. Please log in again.',
+  antiForgery:
+    'The server could not confirm that this request came from the app. Please close the app, open it again and try once more.',
+  outcomeUnknown:
+    'We could not confirm whether your request went through. Please check your account statement before trying again.',
   server: 'The service is not available at the moment. Please try again later.',
   refused: 'The request could not be completed.',
   badReply: 'The server sent a reply that could not be read. Please try again later.',
@@ -127,6 +139,22 @@ export function describeFailure(error: unknown): FailureDescription {
       return { ...base, message: FAILURE_MESSAGES.offline, outcomeUnknown: true, temporary: true };
     case 'http': {
       const status = e.status ?? 0;
+      if (e.reason === 'anti-forgery-not-retried') {
+        return {
+          ...base,
+          message: FAILURE_MESSAGES.outcomeUnknown,
+          outcomeUnknown: true,
+          temporary: false,
+        };
+      }
+      if (e.reason === 'anti-forgery') {
+        return {
+          ...base,
+          message: FAILURE_MESSAGES.antiForgery,
+          outcomeUnknown: false,
+          temporary: false,
+        };
+      }
       if (status === 401 || status === 403) {
         return {
           ...base,

@@ -43,6 +43,30 @@ const testRoutes: Route[] = [
   },
   {
     method: 'GET',
+    path: 'test/big-id',
+    request: 'none',
+    reply: 'raw',
+    handle: () => ({
+      body: '{"portfolioId":12345678901234567891,"units":1.5}',
+      contentType: 'application/json; charset=utf-8',
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'service/save-investment',
+    request: 'enciphered',
+    reply: 'enciphered',
+    handle: () => ({ body: { responseCode: '00', response: 'Accepted' } }),
+  },
+  {
+    method: 'POST',
+    path: 'test/forbidden',
+    request: 'enciphered',
+    reply: 'enciphered',
+    handle: () => ({ status: 403, body: { error: 'bad XSRF token' } }),
+  },
+  {
+    method: 'GET',
     path: 'test/empty-payload',
     request: 'none',
     reply: 'plain',
@@ -254,16 +278,16 @@ describe('request headers', () => {
     expect(data).toMatchObject({ status: true, UserName: expect.stringMatching(/^\d{13}$/) });
   });
 
-  it('a POST without the anti-forgery token is refused by the back end', async () => {
-    await expect(api().executeApiCall('test/enciphered', { a: 1 })).rejects.toMatchObject({
-      kind: 'http',
-      status: 403,
-    });
-    await fetchAndKeepToken();
+  it('a POST without the anti-forgery token is refused, then sent again with a new one', async () => {
+    await control('log', { method: 'DELETE' });
     await expect(api().executeApiCall('test/enciphered', { a: 1 })).resolves.toMatchObject({
       data: { a: 1 },
     });
-    expect((await lastLog('test/enciphered')).xsrf).toBe('issued');
+    expect((await log()).map((e) => [e.path, e.xsrf, e.status])).toEqual([
+      ['test/enciphered', 'absent', 403],
+      ['auth/token', 'absent', 200],
+      ['test/enciphered', 'issued', 200],
+    ]);
   });
 });
 
@@ -292,6 +316,11 @@ describe('reply bodies', () => {
   ])('%s passes unchanged', async (path, body) => {
     const { data } = await api().fetchData(path);
     expect(data).toEqual(body);
+  });
+
+  it('a plain reply keeps the digits of an id beyond 2^53', async () => {
+    const { data } = await api().fetchData('test/big-id');
+    expect(data).toEqual({ portfolioId: '12345678901234567891', units: 1.5 });
   });
 
   it('the anti-forgery token arrives as text', async () => {
@@ -509,5 +538,59 @@ describe('failures', () => {
       AsyncStorage.getItem = original;
     }
     expect(await log()).toEqual([]);
+  });
+});
+
+describe('an anti-forgery token the back end no longer knows', () => {
+  const paths = async () =>
+    (await log()).map((e) => `${e.method} ${e.path} ${e.status ?? ''}`.trim());
+
+  beforeEach(async () => {
+    await fetchAndKeepToken();
+    sandbox.state.xsrfTokens.clear();
+    await control('log', { method: 'DELETE' });
+  });
+
+  it('is fetched anew and the request sent once more', async () => {
+    const { data } = await api().executeApiCall('test/enciphered', { a: 1 });
+    expect(data).toEqual({ a: 1 });
+    expect(await paths()).toEqual([
+      'POST test/enciphered 403',
+      'GET auth/token 200',
+      'POST test/enciphered 200',
+    ]);
+    const kept = await AsyncStorage.getItem(s.APP_TOEKN_KEY);
+    expect(sandbox.state.xsrfTokens.has(kept as string)).toBe(true);
+  });
+
+  it('is fetched once for requests refused together', async () => {
+    const replies = await Promise.all(
+      [1, 2, 3].map((n) => api().executeApiCall('test/enciphered', { n })),
+    );
+    expect(replies.map((r) => r.data)).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+    expect((await paths()).filter((p) => p.startsWith('GET auth/token'))).toHaveLength(1);
+  });
+
+  it('a money-moving save is not sent again: its outcome is unknown', async () => {
+    const error = await api()
+      .executeApiCall('service/save-investment', { amount: '5000' })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(s.ServiceError);
+    expect(s.describeFailure(error)).toMatchObject({ status: 403, outcomeUnknown: true });
+    expect((await paths()).filter((p) => p.includes('save-investment'))).toEqual([
+      'POST service/save-investment 403',
+    ]);
+  });
+
+  it('a request refused again gets a message of its own, after one retry only', async () => {
+    const error = await api()
+      .executeApiCall('test/forbidden', {})
+      .catch((e: unknown) => e);
+    expect(s.describeFailure(error)).toMatchObject({
+      status: 403,
+      outcomeUnknown: false,
+      message: s.FAILURE_MESSAGES.antiForgery,
+    });
+    expect((await paths()).filter((p) => p.includes('test/forbidden'))).toHaveLength(2);
   });
 });
