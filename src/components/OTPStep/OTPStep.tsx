@@ -1,0 +1,530 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
+import { TextInput as FieldInput } from 'react-native-paper';
+
+import { useTranslation } from '@/i18n';
+import { useTheme } from '@/theme';
+
+import { Block } from '../Block';
+import { Button } from '../Button';
+import { Input } from '../Input';
+import { Text } from '../Text';
+import { OTP_CELL_COUNT, OTP_MAX_LENGTH, OTP_RESEND_SECONDS } from './constants';
+import { useCountdown, type Countdown } from './useCountdown';
+import { useSingleFlight } from './useSingleFlight';
+
+/**
+ * What the parent does with a code. When it returns a promise, the step sends no further code
+ * until that promise settles.
+ */
+export type CodeCheck<T> = (code: T) => void | PromiseLike<unknown>;
+
+export interface OTPPair {
+  sms: string;
+  email: string;
+}
+
+export interface CellSize {
+  width: number;
+  height: number;
+}
+
+/** `circle`: a ring with the seconds in its middle; `text`: one line of text. */
+export type CountdownLook = 'circle' | 'text';
+
+export interface OTPStepHandle {
+  /** Starts the countdown afresh (for instance when the back end confirms a new code). */
+  restart: () => void;
+}
+
+interface CommonProps {
+  /** Prefix of the test ids of the step's elements; "otp" by default. */
+  testID?: string;
+  /** The look of the countdown; a ring for the T-Pin field, a line of text otherwise. */
+  countdown?: CountdownLook;
+  /** Length of the countdown; `OTP_RESEND_SECONDS` by default. */
+  seconds?: number;
+  /** A new value starts the countdown afresh. */
+  restartKey?: unknown;
+  /**
+   * Asks for a new code. The step first empties the typed code and restarts the countdown.
+   * Without it "Resend" is plain text that does nothing.
+   */
+  onResend?: () => void;
+  /** Whether "Submit" sends the code; false where the code is sent as soon as it is complete. */
+  submitChecks?: boolean;
+  ref?: Ref<OTPStepHandle>;
+}
+
+/** One field on the decimal keypad (the T-Pin screens). */
+export interface KeypadOTPProps extends CommonProps {
+  input: 'keypad';
+  onSubmit: CodeCheck<string>;
+}
+
+/** Two fields, one for the code sent by SMS and one for the code sent by e-mail. */
+export interface PairOTPProps extends CommonProps {
+  input: 'pair';
+  onSubmit: CodeCheck<OTPPair>;
+}
+
+/** Six code cells over one hidden field. */
+export interface CellsOTPProps extends CommonProps {
+  input: 'cells';
+  cellSize: CellSize;
+  /** Send the code as soon as the last cell is filled; true by default. */
+  autoCheck?: boolean;
+  onSubmit: CodeCheck<string>;
+}
+
+export type OTPStepProps = KeypadOTPProps | PairOTPProps | CellsOTPProps;
+
+interface Ids {
+  code: string;
+  sms: string;
+  email: string;
+  submit: string;
+  countdown: string;
+  resend: string;
+  resendSms: string;
+}
+
+function testIds(prefix: string): Ids {
+  return {
+    code: `${prefix}-code`,
+    sms: `${prefix}-sms`,
+    email: `${prefix}-email`,
+    submit: `${prefix}-submit`,
+    countdown: `${prefix}-countdown`,
+    resend: `${prefix}-resend`,
+    resendSms: `${prefix}-resend-sms`,
+  };
+}
+
+const CELL_BORDER = '#000000';
+
+// The cells show the digits; the field under them keeps its own text and outline out of sight.
+const HIDDEN_FIELD: TextStyle =
+  Platform.OS === 'web'
+    ? ({ color: 'transparent', outlineWidth: 0 } as TextStyle)
+    : { color: 'transparent' };
+const REQUIRED_MESSAGE = 'Please Enter OTP';
+
+interface CountdownViewProps {
+  look: CountdownLook;
+  countdown: Countdown;
+  seconds: number;
+  ids: Ids;
+  onResend?: () => void;
+}
+
+function CountdownView({ look, countdown, seconds, ids, onResend }: CountdownViewProps) {
+  const { colors, sizes } = useTheme();
+  const { t } = useTranslation();
+  const { secondsLeft, run } = countdown;
+
+  if (look === 'text') {
+    if (secondsLeft > 0) {
+      return (
+        <Text id={ids.countdown} center marginTop={sizes.s} accessibilityLiveRegion="polite">
+          {`Resend Code in ${secondsLeft} seconds`}
+        </Text>
+      );
+    }
+    if (onResend) {
+      return (
+        <Button id={ids.resend} onPress={onResend} accessibilityRole="link">
+          <Text bold primary>
+            Resend
+          </Text>
+        </Button>
+      );
+    }
+    return (
+      <Text id={ids.resend} center marginTop={sizes.s}>
+        Resend
+      </Text>
+    );
+  }
+
+  if (secondsLeft > 0) {
+    return (
+      <View
+        testID={ids.countdown}
+        accessibilityRole="timer"
+        accessibilityLabel={`${secondsLeft} seconds`}
+        style={styles.circle}
+      >
+        <CountdownCircleTimer
+          key={run}
+          isPlaying
+          duration={seconds}
+          colors={colors.primary as ColorFormat}
+          size={60}
+          strokeWidth={6}
+        >
+          {() => <Text bold>{secondsLeft}</Text>}
+        </CountdownCircleTimer>
+      </View>
+    );
+  }
+  return (
+    <Block flex={0} align="center">
+      <Block flex={0} row align="center" justify="center">
+        <Text>Didn&apos;t Receive a T-Pin Code?</Text>
+        <Button
+          id={ids.resend}
+          onPress={onResend}
+          accessibilityRole="link"
+          marginLeft={sizes.xs}
+          paddingHorizontal={sizes.xs}
+        >
+          <Text bold primary>
+            Resend
+          </Text>
+        </Button>
+      </Block>
+      {/* Shown with the link, as the investor knows it; it asks for nothing. */}
+      <Button id={ids.resendSms}>
+        <Text>{t('Resend_SMS_OTP')}</Text>
+      </Button>
+    </Block>
+  );
+}
+
+function SubmitButton({
+  id,
+  disabled,
+  onPress,
+  half,
+}: {
+  id: string;
+  disabled?: boolean;
+  onPress: () => void;
+  half?: boolean;
+}) {
+  const { sizes } = useTheme();
+  return (
+    <Button
+      id={id}
+      primary
+      disabled={disabled}
+      onPress={onPress}
+      width={half ? '50%' : undefined}
+      marginTop={sizes.sm}
+      accessibilityRole="button"
+    >
+      <Text white semibold>
+        Submit
+      </Text>
+    </Button>
+  );
+}
+
+interface VariantProps {
+  countdown: Countdown;
+  seconds: number;
+  look: CountdownLook;
+  ids: Ids;
+  resend?: () => void;
+  submitChecks: boolean;
+}
+
+function KeypadStep({
+  countdown,
+  seconds,
+  look,
+  ids,
+  resend,
+  submitChecks,
+  onSubmit,
+}: VariantProps & { onSubmit: CodeCheck<string> }) {
+  const { sizes } = useTheme();
+  const [code, setCode] = useState('');
+  const check = useSingleFlight(onSubmit);
+
+  const onResend = resend
+    ? () => {
+        setCode('');
+        resend();
+      }
+    : undefined;
+
+  return (
+    <Block>
+      <Text size={12}>Your -T-Pin has been generated please check your email.</Text>
+      <Block center>
+        <Text center size={17} bold marginBottom={sizes.s}>
+          Enter System Generated T-Pin
+        </Text>
+        <Input
+          id={ids.code}
+          accessibilityLabel="T-Pin"
+          keyboardType="decimal-pad"
+          maxLength={OTP_MAX_LENGTH}
+          value={code}
+          onChangeText={setCode}
+          marginBottom={sizes.sm}
+        />
+        <Text center size={15} bold marginBottom={sizes.s}>
+          Your T-Pin will expire in
+        </Text>
+        <Block flex={0} align="center">
+          <CountdownView
+            look={look}
+            countdown={countdown}
+            seconds={seconds}
+            ids={ids}
+            onResend={onResend}
+          />
+        </Block>
+        <SubmitButton
+          id={ids.submit}
+          disabled={code === ''}
+          onPress={() => {
+            if (submitChecks && code !== '') check(code);
+          }}
+        />
+      </Block>
+    </Block>
+  );
+}
+
+function CodeLabel({ children }: { children: string }) {
+  const { sizes } = useTheme();
+  return (
+    <Text semibold marginTop={sizes.s} marginBottom={sizes.xs}>
+      {children}
+      <Text danger> *</Text>
+    </Text>
+  );
+}
+
+function PairStep({
+  countdown,
+  seconds,
+  look,
+  ids,
+  resend,
+  submitChecks,
+  onSubmit,
+}: VariantProps & { onSubmit: CodeCheck<OTPPair> }) {
+  const { sizes } = useTheme();
+  const [codes, setCodes] = useState<OTPPair>({ sms: '', email: '' });
+  const [submitted, setSubmitted] = useState(false);
+  const check = useSingleFlight(onSubmit);
+
+  const missing = (value: string) => value.trim() === '';
+  const fields = [
+    { key: 'sms', label: 'SMS OTP:', id: ids.sms },
+    { key: 'email', label: 'Email OTP:', id: ids.email },
+  ] as const;
+
+  const onResend = resend
+    ? () => {
+        setCodes({ sms: '', email: '' });
+        resend();
+      }
+    : undefined;
+
+  return (
+    <Block flex={0}>
+      {fields.map(({ key, label, id }) => {
+        const invalid = submitted && missing(codes[key]);
+        return (
+          <View key={key}>
+            <CodeLabel>{label}</CodeLabel>
+            <FieldInput
+              testID={id}
+              mode="outlined"
+              dense
+              accessibilityLabel={label}
+              placeholder="OTP"
+              maxLength={OTP_MAX_LENGTH}
+              value={codes[key]}
+              error={invalid}
+              onChangeText={(text) => setCodes((prev) => ({ ...prev, [key]: text }))}
+            />
+            {invalid ? (
+              <Text id={`${id}-error`} danger size={12} lineHeight={18}>
+                {REQUIRED_MESSAGE}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+      <Block flex={0} align="center">
+        <SubmitButton
+          id={ids.submit}
+          half
+          onPress={() => {
+            setSubmitted(true);
+            if (!submitChecks || missing(codes.sms) || missing(codes.email)) return;
+            check(codes);
+          }}
+        />
+        <CountdownView
+          look={look}
+          countdown={countdown}
+          seconds={seconds}
+          ids={ids}
+          onResend={onResend}
+        />
+      </Block>
+      <View style={{ height: sizes.s }} />
+    </Block>
+  );
+}
+
+function CellsStep({
+  countdown,
+  seconds,
+  look,
+  ids,
+  resend,
+  submitChecks,
+  onSubmit,
+  cellSize,
+  autoCheck,
+}: VariantProps & { onSubmit: CodeCheck<string>; cellSize: CellSize; autoCheck: boolean }) {
+  const { sizes, colors } = useTheme();
+  const [code, setCode] = useState('');
+  const check = useSingleFlight(onSubmit);
+
+  const onChangeText = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, OTP_CELL_COUNT);
+    if (digits === code) return;
+    setCode(digits);
+    if (autoCheck && digits.length === OTP_CELL_COUNT) check(digits);
+  };
+
+  const onResend = resend
+    ? () => {
+        setCode('');
+        resend();
+      }
+    : undefined;
+
+  return (
+    <Block flex={0}>
+      <Text h4 bold center>
+        Verify OTP
+      </Text>
+      <Text center marginBottom={sizes.sm}>
+        Please verify the OTP sent to your mobile number and email address
+      </Text>
+      <CodeField
+        testID={ids.code}
+        accessibilityLabel="One-time code"
+        value={code}
+        onChangeText={onChangeText}
+        cellCount={OTP_CELL_COUNT}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoFocus
+        rootStyle={[styles.cells, { gap: sizes.s }]}
+        textInputStyle={HIDDEN_FIELD}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            testID={`${ids.code}-cell-${index}`}
+            style={[styles.cell, { width: cellSize.width, height: cellSize.height }]}
+          >
+            <Text size={20} lineHeight={cellSize.height - 4} color={CELL_BORDER} center>
+              {symbol}
+            </Text>
+            {/* A still caret marks the cell that takes the next digit. */}
+            {isFocused && !symbol ? (
+              <View style={[styles.caret, { backgroundColor: colors.icon }]} />
+            ) : null}
+          </View>
+        )}
+      />
+      <Block flex={0} align="center">
+        <SubmitButton
+          id={ids.submit}
+          half
+          onPress={() => {
+            if (submitChecks && code.length === OTP_CELL_COUNT) check(code);
+          }}
+        />
+        <CountdownView
+          look={look}
+          countdown={countdown}
+          seconds={seconds}
+          ids={ids}
+          onResend={onResend}
+        />
+      </Block>
+    </Block>
+  );
+}
+
+/**
+ * The app's one-time-code step: the typed code, a countdown of `OTP_RESEND_SECONDS` that starts
+ * when the step shows, "Submit" and "Resend". The countdown is a display only: a code can be sent
+ * before and after it ends, and whether a code is still good is for the back end to say. The
+ * parent asks for the code, checks it and decides what follows; the step never checks a code
+ * itself and never sends a code again while the parent's check of it is still out.
+ */
+export function OTPStep(props: OTPStepProps) {
+  const {
+    testID = 'otp',
+    seconds = OTP_RESEND_SECONDS,
+    restartKey,
+    onResend,
+    submitChecks = true,
+    ref,
+  } = props;
+  const look = props.countdown ?? (props.input === 'keypad' ? 'circle' : 'text');
+  const countdown = useCountdown(seconds, restartKey);
+  const { restart } = countdown;
+  useImperativeHandle(ref, () => ({ restart }), [restart]);
+
+  const resend = onResend
+    ? () => {
+        restart();
+        onResend();
+      }
+    : undefined;
+  const shared: VariantProps = {
+    countdown,
+    seconds,
+    look,
+    ids: testIds(testID),
+    resend,
+    submitChecks,
+  };
+
+  switch (props.input) {
+    case 'keypad':
+      return <KeypadStep {...shared} onSubmit={props.onSubmit} />;
+    case 'pair':
+      return <PairStep {...shared} onSubmit={props.onSubmit} />;
+    case 'cells':
+      return (
+        <CellsStep
+          {...shared}
+          onSubmit={props.onSubmit}
+          cellSize={props.cellSize}
+          autoCheck={props.autoCheck ?? true}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  cells: { justifyContent: 'center', alignSelf: 'center' },
+  cell: {
+    borderBottomWidth: 1,
+    borderColor: CELL_BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caret: { position: 'absolute', width: 1, height: 20 },
+});
+
+export default OTPStep;
