@@ -275,8 +275,8 @@ describe('OTPStep codes', () => {
     fireEvent.changeText(screen.getByTestId('otp-sms'), '123456');
     fireEvent.press(screen.getByTestId('otp-submit'));
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.getByTestId('otp-email-error')).toHaveTextContent('Please Enter OTP');
-    expect(screen.queryByTestId('otp-sms-error')).toBeNull();
+    expect(screen.getByTestId('otp-email.error')).toHaveTextContent('Please Enter OTP');
+    expect(screen.queryByTestId('otp-sms.error')).toBeNull();
     // The typed code stays; the message goes once the field is filled.
     expect(screen.getByTestId('otp-sms')).toHaveProp('value', '123456');
     fireEvent.changeText(screen.getByTestId('otp-email'), '654321');

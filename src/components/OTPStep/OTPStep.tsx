@@ -2,13 +2,13 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
-import { TextInput as FieldInput } from 'react-native-paper';
 
 import { useTranslation } from '@/i18n';
 import { useTheme } from '@/theme';
 
 import { Block } from '../Block';
 import { Button } from '../Button';
+import { FieldFrame, TextControl } from '../form';
 import { Input } from '../Input';
 import { Text } from '../Text';
 import { OTP_CELL_COUNT, OTP_MAX_LENGTH, OTP_RESEND_SECONDS } from './constants';
@@ -292,16 +292,6 @@ function KeypadStep({
   );
 }
 
-function CodeLabel({ children }: { children: string }) {
-  const { sizes } = useTheme();
-  return (
-    <Text semibold marginTop={sizes.s} marginBottom={sizes.xs}>
-      {children}
-      <Text danger> *</Text>
-    </Text>
-  );
-}
-
 function PairStep({
   countdown,
   seconds,
@@ -334,25 +324,23 @@ function PairStep({
       {fields.map(({ key, label, id }) => {
         const invalid = submitted && missing(codes[key]);
         return (
-          <View key={key}>
-            <CodeLabel>{label}</CodeLabel>
-            <FieldInput
+          <FieldFrame
+            key={key}
+            testID={id}
+            label={label}
+            required
+            error={invalid ? REQUIRED_MESSAGE : undefined}
+          >
+            <TextControl
               testID={id}
-              mode="outlined"
-              dense
               accessibilityLabel={label}
               placeholder="OTP"
               maxLength={OTP_MAX_LENGTH}
               value={codes[key]}
-              error={invalid}
+              invalid={invalid}
               onChangeText={(text) => setCodes((prev) => ({ ...prev, [key]: text }))}
             />
-            {invalid ? (
-              <Text id={`${id}-error`} danger size={12} lineHeight={18}>
-                {REQUIRED_MESSAGE}
-              </Text>
-            ) : null}
-          </View>
+          </FieldFrame>
         );
       })}
       <Block flex={0} align="center">
