@@ -80,3 +80,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// jest runs without ES-module support, so the areas' one dynamic import of the service client
+// (a separate chunk on web) becomes a plain require here.
+jest.mock('./src/services/api/client', () => {
+  const services = async () => require('./src/services');
+  return {
+    services,
+    backend: async () => new (require('./src/services').ApiService)(),
+  };
+});

@@ -1,6 +1,7 @@
 import { type AlertButton, showAlert } from '@/platform/alert';
 
-type Translate = (key: string) => string;
+/** The caller's lookup; only the "ok" key is asked for. */
+type Translate = (key: 'ok') => string;
 
 /**
  * A system alert with a title, a message and one translated "ok" button that closes it and then

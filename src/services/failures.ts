@@ -14,6 +14,8 @@ export type FailureKind =
   | 'bad-reply'
   /** failed on the device before anything was sent (settings, public key, device store) */
   | 'local'
+  /** the back end answered and said no (a falsy `status`, a `responseCode` other than "00") */
+  | 'refused'
   | 'cancelled'
   | 'unknown';
 
@@ -44,6 +46,11 @@ export interface FailureDescription {
   detail: string;
   /** HTTP status of a refused reply. */
   status?: number;
+  /**
+   * The back end's own text of a `refused` failure (`msg`, `response`), exactly as it came; some
+   * screens show it to the investor.
+   */
+  replyMessage?: string;
   /**
    * True when no reply came back at all (time-out, dropped connection): a submitted request may
    * or may not have been carried out.
@@ -187,6 +194,13 @@ export function describeFailure(error: unknown): FailureDescription {
       };
     case 'local':
       return { ...base, message: FAILURE_MESSAGES.local, outcomeUnknown: false, temporary: false };
+    case 'refused':
+      return {
+        ...base,
+        message: FAILURE_MESSAGES.refused,
+        outcomeUnknown: false,
+        temporary: false,
+      };
     case 'cancelled':
       return {
         ...base,
@@ -202,4 +216,12 @@ export function describeFailure(error: unknown): FailureDescription {
         temporary: false,
       };
   }
+}
+
+/** A reply that said no, with the back end's own text when it sent one. */
+export function describeRefusal(replyMessage?: string): FailureDescription {
+  const description = describeFailure(
+    new ServiceError('The back end refused the request', 'refused'),
+  );
+  return replyMessage === undefined ? description : { ...description, replyMessage };
 }

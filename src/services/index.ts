@@ -7,3 +7,4 @@ export { API_BASE_URL, apiHttpClient, attachCommonHeaders, decryptResponsePayloa
 export { constant, SERVICE_ROUTE } from './routes';
 export * from './session';
 export * from './storageKeys';
+export { getSiteFeed, setSiteTimeoutForTests, SITE_TIMEOUT_MS } from './siteHttp';
