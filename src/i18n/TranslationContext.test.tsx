@@ -9,6 +9,7 @@ import {
   LOCALE_STORAGE_KEY,
   TranslationProvider,
   useTranslation,
+  type TranslationKey,
 } from './TranslationContext';
 import { en, ur } from './translations';
 
@@ -20,7 +21,7 @@ function setDevice(languageTag: string) {
   mockedLocales.mockReturnValue([{ languageTag, languageCode: languageTag.split('-')[0] }]);
 }
 
-function Probe({ keys }: { keys: string[] }) {
+function Probe({ keys }: { keys: TranslationKey[] }) {
   const { t, locale } = useTranslation();
   return (
     <>
@@ -62,7 +63,7 @@ describe('createLookup', () => {
     const t = createLookup(locale);
     for (const key of missing) {
       const text = t(key);
-      expect(text).toBe(MISSING_TEXTS[key]);
+      expect(text).toBe(MISSING_TEXTS[key as keyof typeof MISSING_TEXTS]);
       expect(text).not.toMatch(/missing|\[/i);
     }
   });

@@ -14,8 +14,8 @@ import {
 import { logger } from '@/services/logger';
 import { LOCALE_KEY } from '@/services/storageKeys';
 
-import { humanizeKey, MISSING_TEXTS } from './missingTexts';
-import { translations } from './translations';
+import { humanizeKey, missingText, type MissingTextKey } from './missingTexts';
+import { translations, type TableKey } from './translations';
 
 /** Device-store key of the chosen locale (the code as plain text, not JSON). */
 export const LOCALE_STORAGE_KEY = LOCALE_KEY;
@@ -29,7 +29,16 @@ export const DEFAULT_LOCALE = 'en';
 export const KEY_SEPARATOR = '\u001f';
 
 export type TranslationValues = Record<string, unknown>;
-export type TranslateFn = (key: string, values?: TranslationValues) => string;
+/**
+ * Every key the app looks up: the keys of the tables and those that only the fallback texts
+ * carry. A misspelt key fails the type check.
+ */
+export type TranslationKey = TableKey | MissingTextKey;
+
+export type TranslateFn = (key: TranslationKey, values?: TranslationValues) => string;
+
+/** The lookup itself takes any text: a key found nowhere gives a readable text, never a crash. */
+export type LookupFn = (key: string, values?: TranslationValues) => string;
 
 export interface TranslationContextValue {
   t: TranslateFn;
@@ -41,7 +50,7 @@ export interface TranslationContextValue {
 const READABLE_MISSING = 'readable';
 
 /** One lookup over both tables: the locale's own table, then its language's, then English. */
-export function createLookup(locale: string): TranslateFn {
+export function createLookup(locale: string): LookupFn {
   const i18n = new I18n(translations, {
     defaultSeparator: KEY_SEPARATOR,
     defaultLocale: DEFAULT_LOCALE,
@@ -49,7 +58,7 @@ export function createLookup(locale: string): TranslateFn {
   i18n.enableFallback = true;
   i18n.missingTranslation.register(READABLE_MISSING, (lookup, scope, options) => {
     const key = Array.isArray(scope) ? scope.join('.') : String(scope);
-    const text = MISSING_TEXTS[key] ?? humanizeKey(key);
+    const text = missingText(key) ?? humanizeKey(key);
     return lookup.interpolate(lookup, text, options);
   });
   i18n.missingBehavior = READABLE_MISSING;

@@ -6,9 +6,11 @@ export {
   TranslationContext,
   TranslationProvider,
   useTranslation,
+  type LookupFn,
   type TranslateFn,
+  type TranslationKey,
   type TranslationContextValue,
   type TranslationValues,
 } from './TranslationContext';
-export { MISSING_TEXTS } from './missingTexts';
-export { en, translations, ur } from './translations';
+export { MISSING_TEXTS, type MissingTextKey } from './missingTexts';
+export { en, translations, ur, type TableKey } from './translations';

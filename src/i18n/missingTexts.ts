@@ -3,7 +3,7 @@
  * these in every locale, so a screen never shows a bare key or a "[missing …]" marker.
  * Placeholders use the same `%{name}` form as the tables.
  */
-export const MISSING_TEXTS: Readonly<Record<string, string>> = {
+export const MISSING_TEXTS = {
   otp_required: 'Please enter the T-Pin sent to your registered mobile number.',
   R_Holding_Error: 'You have no units in the selected fund.',
   'screens.home': 'Home',
@@ -28,7 +28,17 @@ export const MISSING_TEXTS: Readonly<Record<string, string>> = {
   'profile.followers': 'Followers',
   'profile.following': 'Following',
   'profile.aboutMe': 'About me',
-};
+} as const satisfies Readonly<Record<string, string>>;
+
+/** A key that the screens look up and that neither table carries. */
+export type MissingTextKey = keyof typeof MISSING_TEXTS;
+
+/** The text of a key found in no table, or none. */
+export function missingText(key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(MISSING_TEXTS, key)
+    ? MISSING_TEXTS[key as MissingTextKey]
+    : undefined;
+}
 
 /**
  * A readable text for a key found nowhere: the last dotted segment, with underscores and

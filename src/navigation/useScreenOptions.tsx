@@ -14,7 +14,7 @@ import { Block } from '@/components/Block';
 import { Button } from '@/components/Button';
 import { Image } from '@/components/Image';
 import { Text } from '@/components/Text';
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import { paletteColor, useTheme } from '@/theme';
 
 import { navigateToName } from './navigate';
@@ -45,7 +45,7 @@ export function useScreenOptions(): ScreenOptionSets {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   return useMemo(() => {
-    const translate = (key: string) => (t ? t(key) : key);
+    const translate = (key: TranslationKey) => (t ? t(key) : key);
     const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
     const menuButton = () => (
       <Button id="header-menu" onPress={toggleDrawer}>
