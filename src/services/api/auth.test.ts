@@ -40,8 +40,8 @@ function replyWith(data: unknown) {
 async function stored() {
   return {
     session: await getCredential(USERDATA_KEY),
-    list: await AsyncStorage.getItem(PORTFOLIO_DATA_KEY),
-    active: await AsyncStorage.getItem(PORTFOLIO_ACTIVE_KEY),
+    list: await getCredential(PORTFOLIO_DATA_KEY),
+    active: await getCredential(PORTFOLIO_ACTIVE_KEY),
   };
 }
 
@@ -52,13 +52,13 @@ beforeEach(async () => {
 });
 
 describe('login', () => {
-  it('stores the reply as it came and gives the first folio', async () => {
+  it('stores the whole reply and gives the first folio', async () => {
     const call = replyWith(session);
     const result = await login('4210112345671', 'Secret#1', 'session-id');
     expect(call).toHaveBeenCalledWith('4210112345671', 'Secret#1', 'session-id');
     expect(result.ok && result.value.firstFolio).toEqual(session.portfolios[0]);
     const s = await stored();
-    expect(s.session).toBe(JSON.stringify(session));
+    expect(JSON.parse(s.session ?? 'null')).toEqual(session);
     expect(s.active).toBe(session.portfolios[0].portfolioId);
     expect(JSON.parse(s.list ?? 'null')).toEqual(session.portfolios);
   });

@@ -6,7 +6,7 @@ import type { PortfolioEntry, UserSession } from '../session';
 import { backend, services } from './client';
 import { andThen, attempt, parsed, refused, success, type Result } from './result';
 import { statusReplySchema } from './schemas/common';
-import { loginReplySchema, type ParsedUserSession } from './schemas/login';
+import { loginReplySchema } from './schemas/login';
 
 /** The service group of the investor portal's keyed calls. */
 export const CLIENT_PORTAL = 'Client_Portal';
@@ -22,7 +22,7 @@ export function fetchToken(): Promise<Result<string>> {
 }
 
 export interface LoggedIn {
-  session: ParsedUserSession;
+  session: UserSession;
   /** The first portfolio of the reply, still enciphered; none when the reply lists none. */
   firstFolio: PortfolioEntry | undefined;
 }
@@ -44,14 +44,10 @@ export async function login(
   });
   if (!reply.ok) return reply;
   if (!reply.value.accepted) return refused(reply.value.msg ?? '');
-  const session = reply.value.session;
-  const stored = await attempt(async () => {
-    const { saveLoginSession } = await services();
-    // the reply is kept exactly as it came; the parse above only vouched for its shape
-    await saveLoginSession(received as UserSession);
-  });
-  return andThen(stored, () =>
-    success({ session, firstFolio: (session.portfolios ?? [])[0] as PortfolioEntry | undefined }),
+  // the service layer checks the shape again and keeps the login whole or not at all
+  const kept = await attempt(async () => (await services()).saveLoginSession(received));
+  return andThen(kept, (session) =>
+    success({ session, firstFolio: (session.portfolios ?? [])[0] }),
   );
 }
 
