@@ -5,6 +5,8 @@ export interface PdfLine {
   text: string;
   size?: number;
   bold?: boolean;
+  /** Courier, for columns that line up. */
+  mono?: boolean;
 }
 
 const PAGE_WIDTH = 595;
@@ -47,6 +49,9 @@ export function makePdf(title: string, lines: PdfLine[]): Buffer {
   const fontBold = add(
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
   );
+  const fontMono = add(
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Courier /Encoding /WinAnsiEncoding >>',
+  );
   const info = add(`<< /Title ${literal(title)} /Producer (sandbox) >>`);
   const pageIds: number[] = [];
   for (const page of pages) {
@@ -56,7 +61,7 @@ export function makePdf(title: string, lines: PdfLine[]): Buffer {
       const size = line.size ?? 11;
       y -= size * 1.5;
       ops.push(
-        `BT /${line.bold ? 'F2' : 'F1'} ${size} Tf ${MARGIN} ${y.toFixed(1)} Td ${literal(line.text)} Tj ET`,
+        `BT /${line.mono ? 'F3' : line.bold ? 'F2' : 'F1'} ${size} Tf ${MARGIN} ${y.toFixed(1)} Td ${literal(line.text)} Tj ET`,
       );
     }
     const stream = ops.join('\n');
@@ -66,7 +71,7 @@ export function makePdf(title: string, lines: PdfLine[]): Buffer {
     pageIds.push(
       add(
         `<< /Type /Page /Parent ${pagesObj} 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] ` +
-          `/Resources << /Font << /F1 ${font} 0 R /F2 ${fontBold} 0 R >> >> /Contents ${content} 0 R >>`,
+          `/Resources << /Font << /F1 ${font} 0 R /F2 ${fontBold} 0 R /F3 ${fontMono} 0 R >> >> /Contents ${content} 0 R >>`,
       ),
     );
   }

@@ -103,7 +103,30 @@ export interface Holding {
   fundName: string;
   unitClass: string;
   units: number;
+  /** The fund's current price per unit (the NAV feed's `nav_per_unit` of the fund). */
   nav: number;
+  /** Units pledged to a lender: they cannot be redeemed or converted. */
+  lien?: boolean;
+}
+
+export type TransactionKind = 'Investment' | 'Redemption' | 'Conversion Out' | 'Conversion In';
+
+/** One line of a portfolio's statement. */
+export interface Transaction {
+  /** e.g. 'EI-100231' (E-Investment), 'ER-...', 'EC-...', 'BR-...' (branch) */
+  reference: string;
+  /** Pakistan date of the deal, 'YYYY-MM-DD'. */
+  date: string;
+  kind: TransactionKind;
+  fundCode: string;
+  fundName: string;
+  /** Units moved, always positive; the kind tells the direction. */
+  units: number;
+  /** Price per unit the deal was made at. */
+  price: number;
+  /** PKR, always positive. */
+  amount: number;
+  channel: 'App' | 'Branch';
 }
 
 export interface Portfolio {
@@ -113,6 +136,8 @@ export interface Portfolio {
   portfolioType: string;
   name: string;
   holdings: Holding[];
+  /** Oldest first. */
+  transactions: Transaction[];
 }
 
 export interface Investor {
@@ -128,8 +153,6 @@ export interface Investor {
   crm_name: string | null;
   crm_name_sec: string | null;
   cr01_id: number | null;
-  /** Transaction PIN hash (same format as passwordHash), when one is set. */
-  tpinHash?: string | null;
   portfolios: Portfolio[];
 }
 
@@ -190,6 +213,14 @@ export interface OtpRecord {
   recipient: string;
   sentAt: number;
   used: boolean;
+  /** The app's id of the code exchange, for codes that are sent and checked under one. */
+  sessionId?: string;
+  /** Bearer token of the login the code was sent under, for codes that need a login. */
+  owner?: string;
+  /** A good code was typed; it stays good until `used`. */
+  verified?: boolean;
+  /** Wrong codes typed against this record. */
+  attempts?: number;
 }
 
 export type TokenState = 'absent' | 'empty' | 'issued' | 'unknown';

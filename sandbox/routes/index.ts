@@ -2,7 +2,13 @@
 // are relative to /restApi/; `site: true` routes are pages and feeds of the public web site.
 import type { Route } from '../types';
 import { authRoutes } from './auth';
+import { portalRoutes } from './portal';
 import { serviceClientRoutes } from './service-client';
 import { siteRoutes } from './site';
 
-export const routes: Route[] = [...authRoutes, ...siteRoutes, ...serviceClientRoutes];
+export const routes: Route[] = [
+  ...authRoutes,
+  ...portalRoutes,
+  ...siteRoutes,
+  ...serviceClientRoutes,
+];
