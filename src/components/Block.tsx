@@ -1,7 +1,13 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,7 +34,13 @@ import {
 
 type GradientPoint = { x: number; y: number };
 
-export interface BlockProps extends ColorFlags, MarginProps, PaddingProps, PositionProps {
+/**
+ * What passes through to the drawn element: the props of a platform view, scroll options
+ * included (`contentContainerStyle`, `showsVerticalScrollIndicator`, `onLayout` …).
+ */
+type BlockPassThrough = Omit<ScrollViewProps, keyof BlockOwnProps>;
+
+interface BlockOwnProps extends ColorFlags, MarginProps, PaddingProps, PositionProps {
   id?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -57,9 +69,9 @@ export interface BlockProps extends ColorFlags, MarginProps, PaddingProps, Posit
   blur?: boolean;
   intensity?: number;
   tint?: 'light' | 'dark' | 'default';
-  /** Pass-through props of the drawn element (scroll options, `onLayout`, `pointerEvents` …). */
-  [passThrough: string]: unknown;
 }
+
+export interface BlockProps extends BlockOwnProps, BlockPassThrough {}
 
 const GRADIENT_START: GradientPoint = { x: 0, y: 0 };
 const GRADIENT_END: GradientPoint = { x: 1, y: 0 };

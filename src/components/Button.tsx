@@ -4,6 +4,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import {
   TouchableOpacity,
   type GestureResponderEvent,
+  type TouchableOpacityProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -33,7 +34,7 @@ import {
 
 export type SocialNetwork = 'facebook' | 'twitter' | 'dribbble';
 
-export interface ButtonProps extends ColorFlags, MarginProps, PaddingProps, PositionProps {
+interface ButtonOwnProps extends ColorFlags, MarginProps, PaddingProps, PositionProps {
   id?: string;
   onPress?: (event: GestureResponderEvent) => void;
   children?: ReactNode;
@@ -60,9 +61,11 @@ export interface ButtonProps extends ColorFlags, MarginProps, PaddingProps, Posi
   width?: Dimension;
   margin?: number;
   padding?: number;
-  /** Pass-through props of the touchable (`hitSlop`, `accessibilityRole` …). */
-  [passThrough: string]: unknown;
 }
+
+/** The kit's props, and the touchable's own (`hitSlop`, `accessibilityRole` …), which pass through. */
+export interface ButtonProps
+  extends ButtonOwnProps, Omit<TouchableOpacityProps, keyof ButtonOwnProps> {}
 
 const TRANSPARENT = 'transparent';
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   ImageBackground,
   Image as RNImage,
+  type ImageProps as RNImageProps,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -21,7 +22,7 @@ import {
   type PaddingProps,
 } from './kit';
 
-export interface ImageProps extends MarginProps, PaddingProps {
+interface ImageOwnProps extends MarginProps, PaddingProps {
   id?: string;
   source?: ImageSourcePropType;
   children?: ReactNode;
@@ -38,9 +39,10 @@ export interface ImageProps extends MarginProps, PaddingProps {
   shadow?: boolean;
   avatar?: boolean;
   background?: boolean;
-  /** Pass-through props of the platform image (`resizeMode`, `onLoad`, `alt` …). */
-  [passThrough: string]: unknown;
 }
+
+/** The kit's props, and the platform image's own (`resizeMode`, `onLoad`, `alt` …). */
+export interface ImageProps extends ImageOwnProps, Omit<RNImageProps, keyof ImageOwnProps> {}
 
 /** The kit's picture. Drawn again whenever its parent is. */
 export function Image(props: ImageProps) {

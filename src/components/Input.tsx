@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type Ref } from 'react';
 import {
   Platform,
   TextInput,
@@ -28,7 +28,7 @@ import { Text } from './Text';
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-export interface InputProps extends ColorFlags, MarginProps {
+interface InputOwnProps extends ColorFlags, MarginProps {
   id?: string;
   style?: StyleProp<ViewStyle>;
   color?: string;
@@ -39,9 +39,11 @@ export interface InputProps extends ColorFlags, MarginProps {
   disabled?: boolean;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
-  /** Pass-through props of the text field (`value`, `onChangeText`, `placeholder` …). */
-  [passThrough: string]: unknown;
+  ref?: Ref<TextInput>;
 }
+
+/** The kit's props, and the text field's own (`value`, `onChangeText`, `placeholder` …). */
+export interface InputProps extends InputOwnProps, Omit<TextInputProps, keyof InputOwnProps> {}
 
 // The kit draws its own focus border; the browser's outline would double it.
 const WEB_FIELD: TextStyle | null =

@@ -1,5 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Modal as RNModal, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal as RNModal,
+  type ModalProps as RNModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '@/theme';
 
@@ -8,14 +13,15 @@ import { Button } from './Button';
 import { Image } from './Image';
 import { idProps } from './kit';
 
-export interface ModalProps {
+interface ModalOwnProps {
   id?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onRequestClose?: () => void;
-  /** Pass-through props of the platform modal (`visible`, `onShow` …). */
-  [passThrough: string]: unknown;
 }
+
+/** The kit's props, and the platform modal's own (`visible`, `onShow` …). */
+export interface ModalProps extends ModalOwnProps, Omit<RNModalProps, keyof ModalOwnProps> {}
 
 /** The kit's bottom sheet: a dark card over the current screen with a close button. */
 function ModalBase({ id = 'Modal', children, style, onRequestClose, ...rest }: ModalProps) {

@@ -1,12 +1,19 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  type ColorValue,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '@/theme';
 
 import { selectionHaptic } from './feedback';
 import { SHADOW, idProps } from './kit';
 
-export interface SwitchProps {
+interface SwitchOwnProps {
   id?: string;
   checked?: boolean;
   thumbColor?: ColorValue;
@@ -19,9 +26,10 @@ export interface SwitchProps {
   /** Called with the new value; the switch returns to `checked` unless the caller follows it. */
   onPress?: (value: boolean) => void;
   haptic?: boolean;
-  /** Pass-through props of the pressable. */
-  [passThrough: string]: unknown;
 }
+
+/** The kit's props, and the pressable's own, which pass through. */
+export interface SwitchProps extends SwitchOwnProps, Omit<PressableProps, keyof SwitchOwnProps> {}
 
 const ON = 28;
 const OFF = 2;

@@ -1,5 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import { Platform, Text as RNText, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Text as RNText,
+  type TextProps as RNTextProps,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { FONT_FILES, useTheme, type FontWeight, type ITheme } from '@/theme';
 
@@ -23,7 +29,7 @@ import {
 const PRESETS = ['h1', 'h2', 'h3', 'h4', 'h5', 'p'] as const;
 type Preset = (typeof PRESETS)[number];
 
-export interface TextProps extends ColorFlags, MarginProps, PaddingProps, PositionProps {
+interface TextOwnProps extends ColorFlags, MarginProps, PaddingProps, PositionProps {
   id?: string;
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
@@ -47,9 +53,10 @@ export interface TextProps extends ColorFlags, MarginProps, PaddingProps, Positi
   gradient?: readonly string[];
   start?: GradientPoint;
   end?: GradientPoint;
-  /** Pass-through props of the platform text (`onPress`, `numberOfLines` …). */
-  [passThrough: string]: unknown;
 }
+
+/** The kit's props, and the platform text's own (`onPress`, `numberOfLines` …), which pass through. */
+export interface TextProps extends TextOwnProps, Omit<RNTextProps, keyof TextOwnProps> {}
 
 const FACES = new Set<string>(Object.keys(FONT_FILES));
 

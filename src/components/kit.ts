@@ -178,9 +178,13 @@ export function pickProps<T extends object, K extends keyof T>(
 type Style = Record<string, unknown>;
 
 /** Copies the given keys into `style` when their value is set and not 0 (0 is ignored). */
-export function copyNonZero(style: Style, props: Record<string, unknown>, keys: readonly string[]) {
+export function copyNonZero<T extends object>(
+  style: Style,
+  props: T,
+  keys: readonly (keyof T & string)[],
+) {
   for (const key of keys) {
-    const value = props[key];
+    const value: unknown = props[key];
     if (value !== undefined && value !== null && value !== 0 && value !== '') style[key] = value;
   }
 }
