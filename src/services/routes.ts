@@ -1,80 +1,13 @@
-import { getSettings } from '@/config/settings';
-
-const enCalendar = {
-  firstDayOfWeek: 0,
-  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-  dayNamesMin: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  monthNamesShort: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ],
-  today: 'Today',
-  clear: 'Clear',
-  dateFormat: 'mm/dd/yy',
-  weekHeader: 'Wk',
-};
-
-const arDayNames = ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
-const arMonthNames = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'أبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-];
-
-const arCalendar = {
-  firstDayOfWeek: 0,
-  dayNames: arDayNames,
-  dayNamesShort: arDayNames,
-  dayNamesMin: arDayNames,
-  monthNames: arMonthNames,
-  monthNamesShort: arMonthNames,
-  today: 'اليوم',
-  clear: 'مسح',
-  dateFormat: 'mm/dd/yy',
-  weekHeader: 'Wk',
-};
+import { arCalendar, enCalendar } from './calendar';
+import { backendPublicKey } from './publicKey';
 
 /**
- * Back-end paths, relative to `API_BASE_URL` (which ends in "/"), and the back end's public key.
- * The key is a setting: it is read from the app's settings when first asked for.
+ * Back-end paths, relative to `API_BASE_URL` (which ends in "/"), with the back end's public key
+ * and the two sets of calendar texts in front of them (each kept in its own module).
  */
 export const constant = {
   get publicKey(): string {
-    return getSettings().rsaPublicKey;
+    return backendPublicKey();
   },
   en: enCalendar,
   ar: arCalendar,

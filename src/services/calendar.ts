@@ -1,0 +1,68 @@
+/** Calendar texts in English and Arabic, of one shape: Sunday first, date format "mm/dd/yy". */
+export const enCalendar = {
+  firstDayOfWeek: 0,
+  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  dayNamesMin: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
+  monthNames: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  monthNamesShort: [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+  ],
+  today: 'Today',
+  clear: 'Clear',
+  dateFormat: 'mm/dd/yy',
+  weekHeader: 'Wk',
+};
+
+const arDayNames = ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
+const arMonthNames = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+];
+
+export const arCalendar = {
+  firstDayOfWeek: 0,
+  dayNames: arDayNames,
+  dayNamesShort: arDayNames,
+  dayNamesMin: arDayNames,
+  monthNames: arMonthNames,
+  monthNamesShort: arMonthNames,
+  today: 'اليوم',
+  clear: 'مسح',
+  dateFormat: 'mm/dd/yy',
+  weekHeader: 'Wk',
+};
