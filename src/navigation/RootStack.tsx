@@ -1,17 +1,31 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { ROOT_SCREENS } from '@/screens/registry';
 
 import { suspended } from './lazyScreen';
 import { INITIAL_ROOT_ROUTE, ROOT_ROUTES, type RootRoute } from './routeTable';
-import { ROUTES, type RootStackParamList } from './types';
+import {
+  ROUTES,
+  type RootRouteName,
+  type RootStackParamList,
+  type RootStackScreenProps,
+} from './types';
 import { useScreenOptions } from './useScreenOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+type RootScreenComponents = {
+  [R in RootRouteName]: ComponentType<RootStackScreenProps<R>>;
+};
+
+function wrapped<R extends RootRouteName>(name: R): ComponentType<RootStackScreenProps<R>> {
+  return suspended<RootStackScreenProps<R>>(ROOT_SCREENS[name], name);
+}
+
 const SCREENS = Object.fromEntries(
-  ROOT_ROUTES.map((route) => [route.name, suspended(ROOT_SCREENS[route.name], route.name)]),
-) as Record<RootRoute['name'], ReturnType<typeof suspended>>;
+  ROOT_ROUTES.map((route) => [route.name, wrapped(route.name)]),
+) as RootScreenComponents;
 
 function headerOptions(route: RootRoute): StackNavigationOptions | undefined {
   if (!route.header) return undefined;
@@ -27,7 +41,9 @@ export default function RootStack() {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={SCREENS[route.name]}
+          // each screen is typed by its own route above; a name taken from the list is the union
+          // of all 44, which no single screen's props match, so the navigator sees it widened
+          component={SCREENS[route.name] as ComponentType<object>}
           options={route.name === ROUTES.Pro ? sets.pro : headerOptions(route)}
         />
       ))}

@@ -1,4 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 /** Route names of `RootStack`, exactly as screens navigate to them (spaces and typos included). */
 export const ROUTES = {
@@ -174,6 +177,30 @@ export type DrawerParamList = {
   OurFunds: NavigatorScreenParams<RootStackParamList> | undefined;
   Settings: undefined;
 };
+
+/** Props of a drawer route's screen ("Settings"). */
+export type AppDrawerScreenProps<R extends keyof DrawerParamList> = DrawerScreenProps<
+  DrawerParamList,
+  R
+>;
+
+/** Props of a root-stack screen: its route and params, and the stack's navigation inside the drawer. */
+export type RootStackScreenProps<R extends keyof RootStackParamList> = CompositeScreenProps<
+  StackScreenProps<RootStackParamList, R>,
+  AppDrawerScreenProps<'OurFunds'>
+>;
+
+/** Props of a guest tab's screen (`GuestNav`, the root route "Home"). */
+export type GuestTabScreenProps<R extends keyof GuestTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<GuestTabParamList, R>,
+  RootStackScreenProps<'Home'>
+>;
+
+/** Props of an investor tab's screen (`LoginNav`). */
+export type InvestorTabScreenProps<R extends keyof InvestorTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<InvestorTabParamList, R>,
+  RootStackScreenProps<'LoginNav'>
+>;
 
 /**
  * Every name a screen may navigate to. A name is looked up in the caller's navigator, then in

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
  * Stands in for a screen that is not built yet: it shows the name of the route that opened it,
  * so every route of the navigation opens something.
  */
-export default function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
+export default function Placeholder({ route }: { route: Pick<RouteProp<ParamListBase>, 'name'> }) {
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
       <Text style={styles.name} testID="placeholder-name">

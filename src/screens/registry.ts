@@ -1,14 +1,25 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-import type { DrawerRouteName, RootRouteName } from '@/navigation/types';
+import type {
+  AppDrawerScreenProps,
+  DrawerRouteName,
+  RootRouteName,
+  RootStackScreenProps,
+} from '@/navigation/types';
 
 import Placeholder from './Placeholder';
 
-// Screens get their navigation and route from the navigator; their own prop types vary.
+/** A screen as the registry holds it: the component, or its lazily loaded form. */
+export type RegisteredScreen<P extends object> =
+  ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
 
-export type ScreenComponent = ComponentType<any>;
-export type LazyScreen = LazyExoticComponent<ScreenComponent>;
-export type RegisteredScreen = ScreenComponent | LazyScreen;
+/** Each root route's screen, typed by that route's own props. */
+export type RootScreens = { [R in RootRouteName]: RegisteredScreen<RootStackScreenProps<R>> };
+
+/** Drawer routes other than "OurFunds", which holds the root stack. */
+export type DrawerScreens = {
+  [R in Exclude<DrawerRouteName, 'OurFunds'>]: RegisteredScreen<AppDrawerScreenProps<R>>;
+};
 
 /**
  * Every screen but the first is loaded on first use, so the app's start loads only the shell and
@@ -19,7 +30,7 @@ export type RegisteredScreen = ScreenComponent | LazyScreen;
  */
 const placeholder = () => import('./Placeholder');
 
-export const ROOT_SCREENS: Record<RootRouteName, RegisteredScreen> = {
+export const ROOT_SCREENS: RootScreens = {
   Home: Placeholder,
   AlreadyRegister: lazy(placeholder),
   Components: lazy(placeholder),
@@ -66,7 +77,6 @@ export const ROOT_SCREENS: Record<RootRouteName, RegisteredScreen> = {
   AboutUsWeb: lazy(placeholder),
 };
 
-/** Drawer routes other than "OurFunds", which holds the root stack. */
-export const DRAWER_SCREENS: Record<Exclude<DrawerRouteName, 'OurFunds'>, RegisteredScreen> = {
+export const DRAWER_SCREENS: DrawerScreens = {
   Settings: lazy(placeholder),
 };
