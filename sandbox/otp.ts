@@ -2,7 +2,15 @@
 // otherwise.
 import { randomInt } from 'node:crypto';
 
-import type { OtpRecord, SandboxState } from './types';
+import { badRequest, isRecord, type JsonRecord } from './requests';
+import { investorOf } from './sessions';
+import type {
+  HandlerResult,
+  InvestorSession,
+  OtpRecord,
+  SandboxRequest,
+  SandboxState,
+} from './types';
 
 export const FIXED_OTP = '123456';
 
@@ -36,4 +44,136 @@ export function consumeOtp(
     return true;
   }
   return false;
+}
+
+// ---------------------------------------------------------------------------------------------
+// "auth/send-otp" and "auth/verify-otp", dispatched by `otpType`. Each kind of code says whether
+// it needs a login and how it is sent and checked.
+
+export interface OtpKind {
+  /** true: the bearer token of a login is needed (401 otherwise). */
+  login: boolean;
+  send(record: JsonRecord, req: SandboxRequest, state: SandboxState): StatusReply;
+  verify(record: JsonRecord, req: SandboxRequest, state: SandboxState): StatusReply;
+}
+
+export interface StatusReply {
+  status: boolean;
+  msg: string;
+}
+
+/** otpType of the T-Pin that confirms an e-investment, e-redemption or e-conversion. */
+export const TRANSACTION_PIN = '5';
+/** A T-Pin is good for ten minutes after it is sent (the app's countdown is a display only). */
+export const PIN_LIFETIME_MS = 10 * 60_000;
+/** Wrong T-Pins typed against one code before it stops being good. */
+export const PIN_ATTEMPTS = 5;
+
+export const PIN_MESSAGES = {
+  sent: 'T-Pin has been sent to your registered email address',
+  verified: 'T-Pin verified',
+  wrongUser: 'User details do not match your login',
+  badSession: 'Invalid request',
+  none: 'No T-Pin was sent for this request. Please tap Resend.',
+  used: 'This T-Pin has already been used. Please request a new one.',
+  expired: 'Your T-Pin has expired. Please request a new one.',
+  locked: 'Too many wrong T-Pins. Please request a new one.',
+  wrong: 'Invalid T-Pin',
+} as const;
+
+const SESSION_ID = /^[0-9A-Za-z-]{8,64}$/;
+const same = (a: unknown, b: unknown): boolean =>
+  (a === null || a === undefined || a === '') && b === null ? true : String(a) === String(b);
+
+/** The newest T-Pin sent under this login for one code exchange of the app. */
+function pinOf(state: SandboxState, owner: string, sessionId: string): OtpRecord | undefined {
+  for (let i = state.otps.length - 1; i >= 0; i--) {
+    const r = state.otps[i];
+    if (r.purpose === TRANSACTION_PIN && r.owner === owner && r.sessionId === sessionId) return r;
+  }
+  return undefined;
+}
+
+const transactionPin: OtpKind = {
+  login: true,
+  send(record, req, state) {
+    const session = req.session as InvestorSession;
+    const investor = investorOf(state, session);
+    const { cr01_id, am03_id, loginid, sessionId } = record;
+    if (typeof sessionId !== 'string' || !SESSION_ID.test(sessionId))
+      return { status: false, msg: PIN_MESSAGES.badSession };
+    if (
+      !investor ||
+      !same(am03_id, investor.user_id) ||
+      loginid !== investor.cnic ||
+      !same(cr01_id, investor.cr01_id)
+    )
+      return { status: false, msg: PIN_MESSAGES.wrongUser };
+    // one code per exchange: a resend replaces the code sent before it
+    const before = pinOf(state, session.token, sessionId);
+    if (before) before.used = true;
+    const pin = issueOtp(state, TRANSACTION_PIN, investor.email);
+    pin.sessionId = sessionId;
+    pin.owner = session.token;
+    pin.attempts = 0;
+    state.outbox.push({
+      to: investor.email,
+      subject: 'Your T-Pin',
+      text: `Your T-Pin for the e-transaction is ${pin.code}. It is good for 10 minutes.`,
+      sentAt: pin.sentAt,
+    });
+    return { status: true, msg: PIN_MESSAGES.sent };
+  },
+  verify(record, req, state) {
+    const session = req.session as InvestorSession;
+    const { am03_id, sessionId, sms_code } = record;
+    if (typeof sessionId !== 'string' || !SESSION_ID.test(sessionId))
+      return { status: false, msg: PIN_MESSAGES.badSession };
+    if (!same(am03_id, session.userId)) return { status: false, msg: PIN_MESSAGES.wrongUser };
+    const pin = pinOf(state, session.token, sessionId);
+    if (!pin) return { status: false, msg: PIN_MESSAGES.none };
+    if (pin.used) return { status: false, msg: PIN_MESSAGES.used };
+    if (Date.now() - pin.sentAt > PIN_LIFETIME_MS)
+      return { status: false, msg: PIN_MESSAGES.expired };
+    if ((pin.attempts ?? 0) >= PIN_ATTEMPTS) return { status: false, msg: PIN_MESSAGES.locked };
+    if (typeof sms_code !== 'string' || sms_code !== pin.code) {
+      pin.attempts = (pin.attempts ?? 0) + 1;
+      return { status: false, msg: PIN_MESSAGES.wrong };
+    }
+    pin.verified = true;
+    return { status: true, msg: PIN_MESSAGES.verified };
+  },
+};
+
+export const OTP_KINDS: Readonly<Record<string, OtpKind>> = Object.freeze({
+  [TRANSACTION_PIN]: transactionPin,
+});
+
+function otpCall(which: 'send' | 'verify') {
+  return (req: SandboxRequest, state: SandboxState): HandlerResult => {
+    const record = req.body;
+    if (!isRecord(record)) return badRequest('request must be a record');
+    const type = typeof record.otpType === 'string' ? record.otpType : '';
+    const kind = Object.hasOwn(OTP_KINDS, type) ? OTP_KINDS[type] : undefined;
+    if (!kind) return { body: { status: false, msg: 'Unknown otpType' } };
+    if (kind.login && !req.session) return { status: 401, body: { error: 'not logged in' } };
+    return { body: kind[which](record, req, state) };
+  };
+}
+
+export const handleSendOtp = otpCall('send');
+export const handleVerifyOtp = otpCall('verify');
+
+/**
+ * The T-Pin that confirms a save under this login: verified, not used, not run out. A save uses
+ * it up only when it succeeds, so after a refused save the app verifies the same T-Pin again.
+ */
+export function verifiedPin(state: SandboxState, owner: string): OtpRecord | null {
+  for (let i = state.otps.length - 1; i >= 0; i--) {
+    const r = state.otps[i];
+    if (r.purpose !== TRANSACTION_PIN || r.owner !== owner || r.used || !r.verified) continue;
+    if (Date.now() - r.sentAt > PIN_LIFETIME_MS) continue;
+    return r;
+  }
+  return null;
 }

@@ -175,8 +175,9 @@ export function newReference(kind: TransactionKind): string {
 }
 
 /**
- * Books units into or out of a holding at the fund's price and writes the statement line.
- * Units out of a holding must have been checked against its balance by the caller.
+ * Books units into or out of a holding at the fund's price and writes the statement line (its
+ * amount is `amount` when the investor named one, else units × price). Units out of a holding
+ * must have been checked against its balance by the caller.
  */
 export function book(
   state: SandboxState,
@@ -185,6 +186,7 @@ export function book(
   kind: TransactionKind,
   units: number,
   reference: string,
+  amount?: number,
   now: Date = new Date(),
 ): Transaction {
   const price = priceOf(state, fund.code) as number;
@@ -209,7 +211,7 @@ export function book(
     fundName: fund.name,
     units: round(units, 4),
     price,
-    amount: round(units * price, 2),
+    amount: round(amount ?? units * price, 2),
     channel: 'App',
   };
   portfolio.transactions.push(line);

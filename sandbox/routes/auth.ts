@@ -1,4 +1,6 @@
-// Back-end sign-in: the anti-forgery token and the login.
+// Back-end sign-in: the anti-forgery token, the login, and the one-time codes (sent and checked
+// by their kind, see otp.ts).
+import { handleSendOtp, handleVerifyOtp } from '../otp';
 import { verifyPassword } from '../passwords';
 import { buildUserSession, issueXsrfToken, openSession } from '../sessions';
 import type { Route } from '../types';
@@ -42,5 +44,20 @@ export const authRoutes: Route[] = [
       );
       return { body: buildUserSession(investor, session) };
     },
+  },
+  {
+    method: 'POST',
+    path: 'auth/send-otp',
+    request: 'enciphered',
+    reply: 'enciphered',
+    // whether a login is needed depends on the kind of code
+    handle: handleSendOtp,
+  },
+  {
+    method: 'POST',
+    path: 'auth/verify-otp',
+    request: 'enciphered',
+    reply: 'enciphered',
+    handle: handleVerifyOtp,
   },
 ];

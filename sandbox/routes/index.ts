@@ -5,10 +5,12 @@ import { authRoutes } from './auth';
 import { portalRoutes } from './portal';
 import { serviceClientRoutes } from './service-client';
 import { siteRoutes } from './site';
+import { transactionRoutes } from './transactions';
 
 export const routes: Route[] = [
   ...authRoutes,
   ...portalRoutes,
+  ...transactionRoutes,
   ...siteRoutes,
   ...serviceClientRoutes,
 ];
