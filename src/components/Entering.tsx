@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { SlideInRight, ZoomInRight } from 'react-native-reanimated';
+
+export interface EnteringProps {
+  children?: ReactNode;
+  /** Milliseconds between the first drawing and the start of the animation. */
+  delay?: number;
+  style?: StyleProp<ViewStyle>;
+  id?: string;
+}
+
+/** Slides its content in from the right edge when first drawn, after `delay` ms. */
+export function SlideIn({ children, delay = 0, style, id }: EnteringProps) {
+  return (
+    <Animated.View testID={id} style={style} entering={SlideInRight.delay(Math.max(0, delay))}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Zooms its content in from the right when first drawn. */
+export function ZoomIn({ children, delay = 0, style, id }: EnteringProps) {
+  return (
+    <Animated.View testID={id} style={style} entering={ZoomInRight.delay(Math.max(0, delay))}>
+      {children}
+    </Animated.View>
+  );
+}
