@@ -11,8 +11,7 @@ test('the app starts on the guest tabs\' "Home" and fetches its anti-forgery tok
 }, info) => {
   await control('log', { method: 'DELETE' });
   await page.goto(baseUrl());
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await expect(page.getByTestId('placeholder-name')).toHaveText('Home');
+  await expect(page.getByTestId('route-guest:Home')).toBeVisible();
   // The guest tabs show no stack header.
   await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
   await shot(page, info, 'start');
@@ -36,7 +35,7 @@ test('23 routes show a header', () => {
 for (const route of ROOT_ROUTES.filter((r) => r.name !== 'Home')) {
   test(`"${route.name}" opens by its address`, async ({ page }, info) => {
     await page.goto(`${baseUrl()}/${routePath(route.name)}`);
-    const screen = page.getByTestId(`placeholder-${route.name}`);
+    const screen = page.getByTestId(`route-${route.name}`);
     await expect(screen).toBeVisible();
     const heading = page.getByRole('heading', { name: route.title ?? route.name, exact: true });
     if (route.header) {
@@ -52,18 +51,18 @@ test('browser back and forward move through the stack; the header back control p
   page,
 }, info) => {
   await page.goto(baseUrl());
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('route-guest:Home')).toBeVisible();
   await page.goto(`${baseUrl()}/return-calculator`);
-  await expect(page.getByTestId('placeholder-Return Calculator')).toBeVisible();
+  await expect(page.getByTestId('route-Return Calculator')).toBeVisible();
   await shot(page, info, 'return calculator');
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('route-guest:Home')).toBeVisible();
   await page.goForward();
-  await expect(page.getByTestId('placeholder-Return Calculator')).toBeVisible();
+  await expect(page.getByTestId('route-Return Calculator')).toBeVisible();
 
   await page.getByRole('link', { name: /back/i }).filter({ visible: true }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('route-guest:Home')).toBeVisible();
   await expect(page).toHaveURL(`${baseUrl()}/`);
   await shot(page, info, 'home again');
 });

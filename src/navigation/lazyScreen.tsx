@@ -1,11 +1,13 @@
 import { Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner } from '@/components/busy';
 import type { RegisteredScreen } from '@/screens/registry';
 
 /**
  * Wraps a lazily imported screen so the navigator can draw it while its code loads. Call once per
- * route at module level: a new wrapper per drawing would remount the screen.
+ * route at module level: a new wrapper per drawing would remount the screen. The frame carries
+ * the route's test id ("route-<name>"), whichever screen the route shows.
  */
 export function suspended<P extends object>(
   Screen: RegisteredScreen<P>,
@@ -13,11 +15,15 @@ export function suspended<P extends object>(
 ): ComponentType<P> {
   function SuspendedScreen(props: P) {
     return (
-      <Suspense fallback={<LoadingSpinner />}>
-        <Screen {...props} />
-      </Suspense>
+      <View testID={`route-${displayName}`} style={styles.fill}>
+        <Suspense fallback={<LoadingSpinner />}>
+          <Screen {...props} />
+        </Suspense>
+      </View>
     );
   }
   SuspendedScreen.displayName = `Suspended(${displayName})`;
   return SuspendedScreen;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,11 +5,14 @@ import { ROOT_ROUTES } from './routeTable';
 
 const options = linking.config as Parameters<typeof getStateFromPath>[1];
 
+const pathOf = (config: (typeof ROUTE_PATHS)[string]) =>
+  typeof config === 'string' ? config : config.path;
+
 it('gives every root route its own path, "Home" the site root', () => {
-  const paths = Object.values(ROUTE_PATHS);
+  const paths = Object.values(ROUTE_PATHS).map(pathOf);
   expect(paths).toHaveLength(ROOT_ROUTES.length);
   expect(new Set(paths).size).toBe(paths.length);
-  expect(ROUTE_PATHS.Home).toBe('');
+  expect(pathOf(ROUTE_PATHS.Home)).toBe('');
   expect(ROUTE_PATHS['Coversion Terms']).toBe('coversion-terms');
   expect(ROUTE_PATHS.EInvestmentOTP).toBe('einvestmentotp');
 });
@@ -17,7 +20,7 @@ it('gives every root route its own path, "Home" the site root', () => {
 it.each(ROOT_ROUTES.filter((r) => r.name !== 'Home').map((r) => r.name))(
   '"%s" opens by its path over "Home"',
   (name) => {
-    const state = linking.getStateFromPath!(`/${ROUTE_PATHS[name]}`, options);
+    const state = linking.getStateFromPath!(`/${pathOf(ROUTE_PATHS[name])}`, options);
     const stack = state?.routes[0].state;
     expect(stack?.routes.map((r) => r.name)).toEqual(['Home', name]);
   },
@@ -45,6 +48,25 @@ it('an address cannot hand a screen parameters, and parameters stay out of the a
     options,
   );
   expect(path).toBe('/einvestmentotp');
+});
+
+it.each([
+  ['NAV', '/nav'],
+  ['Our Funds', '/our-funds'],
+  ['Home', '/'],
+])('the guest tab "%s" is at %s, and that address opens it', (tab, path) => {
+  const state = {
+    routes: [
+      {
+        name: 'OurFunds',
+        state: { routes: [{ name: 'Home', state: { routes: [{ name: tab }] } }] },
+      },
+    ],
+  };
+  expect(linking.getPathFromState!(state, options)).toBe(path);
+  const opened = linking.getStateFromPath!(path, options);
+  const tabs = opened?.routes[0].state?.routes[0].state;
+  expect(tabs?.routes.at(-1)?.name ?? 'Home').toBe(tab);
 });
 
 it('withoutParams keeps names and nesting', () => {

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { INITIAL_ROOT_ROUTE, ROOT_ROUTES, routePath } from './routeTable';
-import { DRAWER_ROUTES, type DrawerParamList } from './types';
+import { DRAWER_ROUTES, GUEST_TABS, type DrawerParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -35,11 +35,20 @@ export function withoutParams<S extends AnyState | undefined>(state: S): S {
   } as S;
 }
 
-/** One path per root-stack route; "Home" is the site root. */
-export const ROUTE_PATHS: Record<string, string> = Object.fromEntries(
+type PathConfig = string | { path: string; screens: Record<string, string> };
+
+/** The guest tabs under the site root; their "Home" tab is the root itself. */
+export const GUEST_TAB_PATHS: Record<string, string> = Object.fromEntries(
+  Object.values(GUEST_TABS).map((tab) => [tab, tab === GUEST_TABS.Home ? '' : routePath(tab)]),
+);
+
+/** One path per root-stack route; "Home" (the guest tabs) is the site root. */
+export const ROUTE_PATHS: Record<string, PathConfig> = Object.fromEntries(
   ROOT_ROUTES.map((route) => [
     route.name,
-    route.name === INITIAL_ROOT_ROUTE ? '' : routePath(route.name),
+    route.name === INITIAL_ROOT_ROUTE
+      ? { path: '', screens: GUEST_TAB_PATHS }
+      : routePath(route.name),
   ]),
 );
 

@@ -1,13 +1,12 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+import GuestNav from '@/navigation/GuestNav';
 import type {
   AppDrawerScreenProps,
   DrawerRouteName,
   RootRouteName,
   RootStackScreenProps,
 } from '@/navigation/types';
-
-import Placeholder from './Placeholder';
 
 /** A screen as the registry holds it: the component, or its lazily loaded form. */
 export type RegisteredScreen<P extends object> =
@@ -29,9 +28,10 @@ export type DrawerScreens = {
  * placeholder; building one means changing its line here.
  */
 const placeholder = () => import('./Placeholder');
+const underDevelopment = () => import('./guest/UnderDevelopment/UnderDevelopment');
 
 export const ROOT_SCREENS: RootScreens = {
-  Home: Placeholder,
+  Home: GuestNav,
   AlreadyRegister: lazy(placeholder),
   Components: lazy(placeholder),
   PdfView: lazy(placeholder),
@@ -48,15 +48,15 @@ export const ROOT_SCREENS: RootScreens = {
   'Return Calculator': lazy(placeholder),
   'Tax Calculator': lazy(placeholder),
   'Fund Performance List': lazy(placeholder),
-  'About Us': lazy(placeholder),
-  'Add Account': lazy(placeholder),
+  'About Us': lazy(() => import('./guest/AboutUs/AboutUs')),
+  'Add Account': lazy(underDevelopment),
   FMR: lazy(placeholder),
   'Change Password': lazy(placeholder),
-  'Invest Now': lazy(placeholder),
-  'Refer a Friend': lazy(placeholder),
+  'Invest Now': lazy(underDevelopment),
+  'Refer a Friend': lazy(underDevelopment),
   KYC: lazy(placeholder),
   OTP: lazy(placeholder),
-  'Side Menu': lazy(placeholder),
+  'Side Menu': lazy(() => import('./guest/SideMenu/SideMenu')),
   KYC2: lazy(placeholder),
   FAQ: lazy(placeholder),
   'Account Opening': lazy(placeholder),

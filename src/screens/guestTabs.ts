@@ -1,0 +1,26 @@
+import { lazy } from 'react';
+
+import type { GuestTabParamList, GuestTabScreenProps } from '@/navigation/types';
+
+import Placeholder from './Placeholder';
+import type { RegisteredScreen } from './registry';
+
+const placeholder = () => import('./Placeholder');
+
+/**
+ * The screens of the guest tabs. "Home", the initial tab, is bundled with the shell (the first
+ * screen the app shows); the others load when their tab is first shown. A screen that is not
+ * built yet is the shared placeholder; building one means changing its line here.
+ */
+/** Each guest tab's screen, typed by that tab's own props. */
+export type GuestTabScreens = {
+  [R in keyof GuestTabParamList]: RegisteredScreen<GuestTabScreenProps<R>>;
+};
+
+export const GUEST_TAB_SCREENS: GuestTabScreens = {
+  'Our Funds': lazy(placeholder),
+  'Investment Tools': lazy(() => import('./guest/InvestmentTools/InvestmentTools')),
+  Home: Placeholder,
+  NAV: lazy(placeholder),
+  'Fund Performance': lazy(placeholder),
+};
