@@ -1,4 +1,4 @@
-import { parseSettings } from './schema';
+import { COMPANY_DEFAULTS, parseSettings } from './schema';
 
 const KEY = '-----BEGIN PUBLIC KEY-----\\nMIIBIjANBgkq\\n-----END PUBLIC KEY-----';
 const good = {
@@ -30,6 +30,22 @@ describe('parseSettings', () => {
     const run = () => parseSettings({ ...good, EXPO_PUBLIC_API_BASE_URL: url });
     if (ok) expect(run).not.toThrow();
     else expect(run).toThrow(/EXPO_PUBLIC_API_BASE_URL/);
+  });
+
+  it("fills the company's contact details and social pages when a build does not set them", () => {
+    const s = parseSettings(good);
+    expect(s.companyFax).toBe(COMPANY_DEFAULTS.fax);
+    expect(s.social.linkedin).toBe(COMPANY_DEFAULTS.linkedin);
+    const own = parseSettings({ ...good, EXPO_PUBLIC_SOCIAL_TWITTER: 'https://x.example/co' });
+    expect(own.social.twitter).toBe('https://x.example/co');
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_SOCIAL_FACEBOOK', 'http://www.facebook.example/co'],
+    ['EXPO_PUBLIC_SOCIAL_INSTAGRAM', 'javascript:alert(1)'],
+    ['EXPO_PUBLIC_COMPANY_FAX', '021-111;rm'],
+  ])('refuses %s = %s', (name, value) => {
+    expect(() => parseSettings({ ...good, [name]: value })).toThrow(new RegExp(name));
   });
 
   it('names every missing setting in one error', () => {

@@ -39,6 +39,17 @@ function pemText(name: string) {
     );
 }
 
+/** The company's details where a build does not set its own. */
+export const COMPANY_DEFAULTS = {
+  name: 'Quorvel Investments Limited',
+  fax: '+92 21 111 000 001',
+  address: '7th Floor, Quorvel House, Shahrah-e-Faisal, Karachi, Pakistan',
+  facebook: 'https://www.facebook.com/quorvelinvestments',
+  instagram: 'https://www.instagram.com/quorvelinvestments',
+  linkedin: 'https://www.linkedin.com/company/quorvel-investments',
+  twitter: 'https://twitter.com/quorvelinvest',
+} as const;
+
 export const settingsSchema = z.object({
   EXPO_PUBLIC_API_BASE_URL: secureUrl('EXPO_PUBLIC_API_BASE_URL').refine(
     (value) => value.endsWith('/restApi/'),
@@ -51,6 +62,24 @@ export const settingsSchema = z.object({
     .string({ error: 'EXPO_PUBLIC_COMPANY_PHONE is missing' })
     .regex(/^\+?[0-9 -]{5,20}$/, 'EXPO_PUBLIC_COMPANY_PHONE must be a telephone number'),
   EXPO_PUBLIC_COMPANY_EMAIL: z.email('EXPO_PUBLIC_COMPANY_EMAIL must be an e-mail address'),
+  EXPO_PUBLIC_COMPANY_NAME: z.string().trim().min(1).default(COMPANY_DEFAULTS.name),
+  EXPO_PUBLIC_COMPANY_FAX: z
+    .string()
+    .regex(/^\+?[0-9 -]{5,20}$/, 'EXPO_PUBLIC_COMPANY_FAX must be a telephone number')
+    .default(COMPANY_DEFAULTS.fax),
+  EXPO_PUBLIC_COMPANY_ADDRESS: z.string().trim().min(1).default(COMPANY_DEFAULTS.address),
+  EXPO_PUBLIC_SOCIAL_FACEBOOK: secureUrl('EXPO_PUBLIC_SOCIAL_FACEBOOK').default(
+    COMPANY_DEFAULTS.facebook,
+  ),
+  EXPO_PUBLIC_SOCIAL_INSTAGRAM: secureUrl('EXPO_PUBLIC_SOCIAL_INSTAGRAM').default(
+    COMPANY_DEFAULTS.instagram,
+  ),
+  EXPO_PUBLIC_SOCIAL_LINKEDIN: secureUrl('EXPO_PUBLIC_SOCIAL_LINKEDIN').default(
+    COMPANY_DEFAULTS.linkedin,
+  ),
+  EXPO_PUBLIC_SOCIAL_TWITTER: secureUrl('EXPO_PUBLIC_SOCIAL_TWITTER').default(
+    COMPANY_DEFAULTS.twitter,
+  ),
 });
 
 export type RawSettings = z.infer<typeof settingsSchema>;
@@ -66,6 +95,11 @@ export interface Settings {
   rsaPublicKey: string;
   companyPhone: string;
   companyEmail: string;
+  companyName: string;
+  companyFax: string;
+  companyAddress: string;
+  /** The company's pages on the social networks. */
+  social: { facebook: string; instagram: string; linkedin: string; twitter: string };
 }
 
 const stripSlash = (value: string) => value.replace(/\/+$/, '');
@@ -85,5 +119,14 @@ export function parseSettings(env: Record<string, string | undefined>): Settings
     rsaPublicKey: s.EXPO_PUBLIC_RSA_PUBLIC_KEY,
     companyPhone: s.EXPO_PUBLIC_COMPANY_PHONE,
     companyEmail: s.EXPO_PUBLIC_COMPANY_EMAIL,
+    companyName: s.EXPO_PUBLIC_COMPANY_NAME,
+    companyFax: s.EXPO_PUBLIC_COMPANY_FAX,
+    companyAddress: s.EXPO_PUBLIC_COMPANY_ADDRESS,
+    social: {
+      facebook: s.EXPO_PUBLIC_SOCIAL_FACEBOOK,
+      instagram: s.EXPO_PUBLIC_SOCIAL_INSTAGRAM,
+      linkedin: s.EXPO_PUBLIC_SOCIAL_LINKEDIN,
+      twitter: s.EXPO_PUBLIC_SOCIAL_TWITTER,
+    },
   };
 }
