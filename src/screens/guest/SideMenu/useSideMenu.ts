@@ -1,0 +1,28 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { getSettings } from '@/config/settings';
+import { navigateTo } from '@/navigation/navigate';
+import { ROUTES } from '@/navigation/types';
+import { dial } from '@/platform/links';
+
+/** The footer's notice line: the year and the company's name. */
+export function noticeLine(companyName: string, year: number): string {
+  return `© ${year} ${companyName}. All rights reserved.`;
+}
+
+export function useSideMenu() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => {
+    const { companyPhone, companyName } = getSettings();
+    return {
+      phone: companyPhone,
+      notice: noticeLine(companyName, new Date().getFullYear()),
+      openAboutUs: () => navigateTo(navigation, ROUTES.AboutUs),
+      openFMR: () => navigateTo(navigation, ROUTES.FMR),
+      callUs: () => {
+        void dial(companyPhone);
+      },
+    };
+  }, [navigation]);
+}
