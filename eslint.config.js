@@ -2,6 +2,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const BACK_END =
+  'Screens reach the back end through the area modules (@/services/api) and @/hooks.';
+const DEVICE_STORE = 'Screens reach stored data through the area modules and the shared state.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,6 +19,8 @@ module.exports = defineConfig([
       '.test-results/*',
       'coverage/*',
       '.sandbox/*',
+      // Files that break the rules on purpose; eslint.config.test.ts lints them.
+      '**/__lintFixtures__/**',
     ],
   },
   {
@@ -22,6 +28,64 @@ module.exports = defineConfig([
     ignores: ['src/services/logger*.ts'],
     rules: {
       'no-console': 'error',
+    },
+  },
+  {
+    // Import cycles make module start-up order fragile (a value read before its module ran).
+    // eslint-config-expo resolves imports through tsconfig.json, "@/" paths included.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // disableScc: the rule's precomputed module graph knows only files on disk, and ESLint's
+      // API also lints text under paths that need not exist (editors, the lint rules' test).
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+    },
+  },
+  {
+    // Screens stand on the kit, the request hooks and the back-end area modules; they never see
+    // the HTTP client, the cipher or the device store.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Text',
+                'TextInput',
+                'Button',
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+                'TouchableNativeFeedback',
+              ],
+              message: 'Screens draw text, fields and buttons with the kit (@/components).',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Alerts go through showAlert (@/platform/alert) or the failure alerts.',
+            },
+            { name: 'axios', message: BACK_END },
+            { name: '@react-native-async-storage/async-storage', message: DEVICE_STORE },
+            { name: 'expo-secure-store', message: DEVICE_STORE },
+          ],
+          patterns: [
+            {
+              regex: '(^|/)services(/index)?$',
+              message: `The services index also exports the client and the store keys. ${BACK_END}`,
+            },
+            {
+              regex: '(^|/)services/(cipher(/.*)?|CipherService|ApiService|http|siteHttp)$',
+              message: BACK_END,
+            },
+            { regex: '(^|/)services/storageKeys$', message: DEVICE_STORE },
+            { regex: '(^|/)platform/secureStore$', message: DEVICE_STORE },
+          ],
+        },
+      ],
     },
   },
   {

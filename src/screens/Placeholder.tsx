@@ -1,5 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 /**
  * Stands in for a screen that is not built yet: it shows the name of the route that opened it,
@@ -8,7 +10,14 @@ import { StyleSheet, Text, View } from 'react-native';
 export default function Placeholder({ route }: { route: Pick<RouteProp<ParamListBase>, 'name'> }) {
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name} testID="placeholder-name">
+      <Text
+        id="placeholder-name"
+        accessibilityLabel={route.name}
+        semibold
+        size={18}
+        lineHeight={24}
+        center
+      >
         {route.name}
       </Text>
     </View>
@@ -22,12 +31,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',
     padding: 24,
-  },
-  name: {
-    fontFamily: 'OpenSans-SemiBold',
-    fontSize: 18,
-    lineHeight: 24,
-    color: '#252F40',
-    textAlign: 'center',
   },
 });
