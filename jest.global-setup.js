@@ -1,5 +1,7 @@
 // One throw-away RSA key pair per test run, shared with every worker through the environment.
 module.exports = async function globalSetup() {
+  // Tests run on the investors' clock (Pakistan, UTC+5), so local-date code meets real offsets.
+  process.env.TZ ??= 'Asia/Karachi';
   if (process.env.TEST_RSA_PRIVATE_KEY && process.env.TEST_RSA_PUBLIC_KEY) return;
   const { generateKeyPairSync } = require('crypto');
   const { publicKey, privateKey } = generateKeyPairSync('rsa', {

@@ -24,3 +24,23 @@ export {
 } from './CheckboxField';
 export { choiceTestID, type Option } from './options';
 export { blankOr, mustBeTicked, requiredList, requiredText } from './rules';
+export { DateField, type DateFieldProps } from './DateField';
+export { formatDate, type DateFormat } from './dates';
+export {
+  SectionedSelectField,
+  oneSection,
+  type Section,
+  type SectionedSelectFieldProps,
+} from './SectionedSelectField';
+export { SearchSheet, matchesQuery, type SearchSheetProps } from './SearchSheet';
+export {
+  PhoneField,
+  phoneRule,
+  phoneValue,
+  type PhoneFieldProps,
+  type PhoneRuleOptions,
+  type PhoneValue,
+} from './PhoneField';
+export { allCountries, isdCodeOf, type Country, type CountryCode } from './countries';
+export { SliderField, type SliderFieldProps } from './SliderField';
+export { FileUploadField, type FileUploadFieldProps } from './FileUploadField';

@@ -1,0 +1,149 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { FieldPath, FieldValues } from 'react-hook-form';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { useTheme } from '@/theme';
+
+import { Button } from '../Button';
+import { Text } from '../Text';
+import { formatDate, type DateFormat } from './dates';
+import { FieldFrame } from './FieldFrame';
+import { useField, type FormFieldProps } from './useField';
+
+let registered = false;
+/** The picker's texts, registered once, when the first date field is drawn. */
+function registerPickerTexts() {
+  if (registered) return;
+  registerTranslation('en', en);
+  registered = true;
+}
+
+export interface DateFieldProps<
+  T extends FieldValues,
+  N extends FieldPath<T> = FieldPath<T>,
+> extends FormFieldProps<T, N> {
+  /** The form of the text written into the field. */
+  format: DateFormat;
+  placeholder?: string;
+  /** Latest day the picker offers. */
+  maximumDate?: Date;
+  /** Earliest day the picker offers. */
+  minimumDate?: Date;
+  /**
+   * How the picker is opened: a calendar button beside the text (account opening, statements)
+   * or a chevron inside the box (return calculator).
+   */
+  opener?: 'button' | 'chevron';
+  /**
+   * While true the picker does not show; a press made meanwhile is remembered and the picker
+   * opens by itself once the lock is lifted.
+   */
+  locked?: boolean;
+}
+
+/**
+ * A date that is picked, never typed: a read-only box with the text, and the modal calendar.
+ * Confirming writes the day in `format`; cancelling writes nothing.
+ */
+export function DateField<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>>({
+  name,
+  control,
+  testID,
+  label,
+  required,
+  disabled,
+  format,
+  placeholder,
+  maximumDate,
+  minimumDate,
+  opener = 'button',
+  locked = false,
+}: DateFieldProps<T, N>) {
+  registerPickerTexts();
+  const { value: current, onChange, onBlur, error } = useField(name, control);
+  const { colors, sizes } = useTheme();
+  const [open, setOpen] = useState(false);
+  const text = typeof current === 'string' ? current : '';
+  const press = () => {
+    if (!disabled) setOpen(true);
+  };
+  const close = () => {
+    setOpen(false);
+    onBlur();
+  };
+
+  return (
+    <FieldFrame testID={testID} label={label} required={required} error={error}>
+      <View style={styles.row}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={label ?? placeholder}
+          accessibilityValue={{ text: text || placeholder || '' }}
+          accessibilityState={{ disabled: !!disabled }}
+          disabled={disabled}
+          onPress={press}
+          style={[
+            styles.box,
+            opener === 'button' && styles.boxBeside,
+            { borderColor: error ? colors.danger : '#ddd', backgroundColor: colors.white },
+          ]}
+        >
+          <Text
+            id={`${testID}.text`}
+            style={styles.text}
+            color={text ? colors.text : colors.icon}
+            numberOfLines={1}
+          >
+            {text || placeholder || ''}
+          </Text>
+          {opener === 'chevron' ? (
+            <Ionicons name="chevron-down" size={20} color={colors.primary} />
+          ) : null}
+        </Pressable>
+        {opener === 'button' ? (
+          <Button
+            id={`${testID}.open`}
+            primary
+            disabled={disabled}
+            accessibilityLabel={label ? `Pick ${label}` : 'Pick a date'}
+            onPress={press}
+            style={styles.button}
+          >
+            <Ionicons name="calendar-outline" size={sizes.l ?? 24} color={colors.white} />
+          </Button>
+        ) : null}
+      </View>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={open && !locked}
+        date={undefined}
+        validRange={{ startDate: minimumDate, endDate: maximumDate }}
+        onDismiss={close}
+        onConfirm={({ date }) => {
+          if (date) onChange(formatDate(date, format));
+          close();
+        }}
+      />
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: {
+    flex: 1,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  boxBeside: { flex: 0, width: '80%' },
+  text: { flex: 1 },
+  button: { flex: 1, minHeight: 44, marginBottom: 0 },
+});
