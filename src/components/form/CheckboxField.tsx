@@ -138,6 +138,6 @@ export function CheckboxGroupField<T extends FieldValues, N extends FieldPath<T>
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  item: { paddingVertical: 4, paddingHorizontal: 0 },
+  item: { paddingVertical: 4, paddingHorizontal: 0, justifyContent: 'flex-start' },
   label: { textAlign: 'left', flexGrow: 0, marginLeft: 4, fontSize: 15 },
 });

@@ -87,7 +87,6 @@ export function DateField<T extends FieldValues, N extends FieldPath<T> = FieldP
           onPress={press}
           style={[
             styles.box,
-            opener === 'button' && styles.boxBeside,
             { borderColor: error ? colors.danger : '#ddd', backgroundColor: colors.white },
           ]}
         >
@@ -143,7 +142,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  boxBeside: { flex: 0, width: '80%' },
   text: { flex: 1 },
-  button: { flex: 1, minHeight: 44, marginBottom: 0 },
+  button: { width: 56, minHeight: 44, marginBottom: 0 },
 });
