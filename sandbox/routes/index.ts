@@ -5,12 +5,14 @@ import { authRoutes } from './auth';
 import { portalRoutes } from './portal';
 import { serviceClientRoutes } from './service-client';
 import { siteRoutes } from './site';
+import { toolRoutes } from './tools';
 import { transactionRoutes } from './transactions';
 
 export const routes: Route[] = [
   ...authRoutes,
   ...portalRoutes,
   ...transactionRoutes,
+  ...toolRoutes,
   ...siteRoutes,
   ...serviceClientRoutes,
 ];
