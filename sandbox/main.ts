@@ -1,5 +1,5 @@
 // `npm run sandbox`: starts the sandbox from the environment and prints where it listens.
-import { DEMO_INVESTORS } from './fixtures';
+import { demoLines } from './fixtures';
 import { startSandbox } from './server';
 
 async function main(): Promise<void> {
@@ -18,8 +18,7 @@ async function main(): Promise<void> {
     `[sandbox] listening on ${sandbox.url}`,
     `[sandbox] back end: ${sandbox.url}/restApi/   public site: ${sandbox.url}/`,
     `[sandbox] one-time codes: ${testMode ? 'fixed (test mode)' : 'random, printed here'}`,
-    '[sandbox] demo investors (sandbox only):',
-    ...DEMO_INVESTORS.map((d) => `[sandbox]   CNIC ${d.cnic}  password ${d.password}  (${d.name})`),
+    ...demoLines().map((line) => `[sandbox] ${line}`),
   ];
   console.log(lines.join('\n'));
   const stop = () => {

@@ -2,7 +2,7 @@
 // sandbox serving it, and prints the address and the demo credentials.
 import path from 'node:path';
 
-import { DEMO_INVESTORS } from '../sandbox/fixtures';
+import { demoLines } from '../sandbox/fixtures';
 import { ensureKeyPair } from '../sandbox/keys';
 import { startSandbox } from '../sandbox/server';
 import { exportApp, ROOT, sandboxSettingsEnv } from './lib';
@@ -17,10 +17,7 @@ async function main() {
   const testMode = process.env.SANDBOX_TEST_MODE === '1';
   const sandbox = await startSandbox({ port, keyPair, testMode, webRoot });
   console.log(`\nThe app and the sandbox are at ${sandbox.url}`);
-  console.log('Demo investors (CNIC / password):');
-  for (const investor of DEMO_INVESTORS) {
-    console.log(`  ${investor.cnic} / ${investor.password}  (${investor.name})`);
-  }
+  for (const line of demoLines()) console.log(line);
   console.log(
     testMode
       ? 'Test mode: every one-time code is 123456.'
