@@ -2,6 +2,7 @@
 // otherwise.
 import { randomInt } from 'node:crypto';
 
+import { checkAccountOpeningCode, rememberAccountOpeningCode } from './accountOpening';
 import { badRequest, isRecord, type JsonRecord } from './requests';
 import { investorOf } from './sessions';
 import type {
@@ -145,8 +146,56 @@ const transactionPin: OtpKind = {
   },
 };
 
+/** otpType of the account-opening code (registration and the finish step); no login. */
+export const ACCOUNT_OPENING_CODE = '2';
+
+export const ACCOUNT_OPENING_MESSAGES = {
+  sent: 'OTP has been sent to your mobile number and email address',
+  verified: 'OTP verified',
+  badSession: 'Invalid request',
+  noMobile: 'A mobile number is required',
+  none: 'No OTP has been sent for this session',
+  expired: 'OTP has expired',
+  locked: 'Too many wrong codes. Please register again.',
+  wrong: 'Invalid OTP',
+} as const;
+
+/**
+ * One code per app session id. A code that passed stays good for that session until the
+ * application is created (the app checks it again when the creation did not answer).
+ */
+const accountOpeningCode: OtpKind = {
+  login: false,
+  send(record, _req, state) {
+    const { sessionId, mobile, email } = record;
+    if (typeof sessionId !== 'string' || !SESSION_ID.test(sessionId))
+      return { status: false, msg: ACCOUNT_OPENING_MESSAGES.badSession };
+    if (typeof mobile !== 'string' || !/^\d{7,15}$/.test(mobile))
+      return { status: false, msg: ACCOUNT_OPENING_MESSAGES.noMobile };
+    const otp = issueOtp(state, 'account-opening', mobile);
+    otp.sessionId = sessionId;
+    rememberAccountOpeningCode(
+      state,
+      sessionId,
+      otp,
+      mobile,
+      typeof email === 'string' ? email : '',
+    );
+    return { status: true, msg: ACCOUNT_OPENING_MESSAGES.sent };
+  },
+  verify(record, _req, state) {
+    const { sessionId, sms_code } = record;
+    if (typeof sessionId !== 'string' || !SESSION_ID.test(sessionId))
+      return { status: false, msg: ACCOUNT_OPENING_MESSAGES.badSession };
+    const outcome = checkAccountOpeningCode(state, sessionId, sms_code);
+    if (outcome === 'accepted') return { status: true, msg: ACCOUNT_OPENING_MESSAGES.verified };
+    return { status: false, msg: ACCOUNT_OPENING_MESSAGES[outcome] };
+  },
+};
+
 export const OTP_KINDS: Readonly<Record<string, OtpKind>> = Object.freeze({
   [TRANSACTION_PIN]: transactionPin,
+  [ACCOUNT_OPENING_CODE]: accountOpeningCode,
 });
 
 function otpCall(which: 'send' | 'verify') {

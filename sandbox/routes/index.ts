@@ -2,8 +2,10 @@
 // are relative to /restApi/; `site: true` routes are pages and feeds of the public web site.
 import type { Route } from '../types';
 import { authRoutes } from './auth';
+import { customerRoutes } from './customer';
 import { portalRoutes } from './portal';
 import { serviceClientRoutes } from './service-client';
+import { setupRoutes } from './setup';
 import { siteRoutes } from './site';
 import { toolRoutes } from './tools';
 import { transactionRoutes } from './transactions';
@@ -13,6 +15,8 @@ export const routes: Route[] = [
   ...portalRoutes,
   ...transactionRoutes,
   ...toolRoutes,
+  ...setupRoutes,
+  ...customerRoutes,
   ...siteRoutes,
   ...serviceClientRoutes,
 ];
