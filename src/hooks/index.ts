@@ -15,3 +15,4 @@ export {
   type RequestStatus,
 } from './useRequest';
 export { useSubmit, type SubmitHandle, type SubmitOptions } from './useSubmit';
+export { useSetupLists } from './useSetupLists';

@@ -4,7 +4,6 @@
 // …) so that each screen can show its own text for it.
 import { z } from 'zod';
 
-import { ApiService } from '../ApiService';
 import { toDashedDate } from '../customer/codecs';
 import { isCustomerId } from '../customer/customerId';
 import {
@@ -17,9 +16,8 @@ import type { StepPair } from '../customer/steps';
 import { ServiceError } from '../failures';
 import { SERVICE_ROUTE } from '../routes';
 
+import { backend } from './client';
 import { failure, parsed, success, type Result } from './result';
-
-const api = new ApiService();
 
 /** The account-opening code's type. */
 export const ACCOUNT_OPENING_OTP_TYPE = '2';
@@ -52,7 +50,10 @@ const noRecord = () =>
   failure(new ServiceError('The reply holds no result', 'bad-reply')) as Result<never>;
 
 async function post(path: string, body: unknown): Promise<Result<SetupReplyShape>> {
-  return parsed(setupReplySchema, async () => (await api.executeApiCall(path, body)).data);
+  return parsed(
+    setupReplySchema,
+    async () => (await (await backend()).executeApiCall(path, body)).data,
+  );
 }
 
 /**
@@ -189,7 +190,9 @@ export async function sendAccountOpeningCode(input: {
   email: string;
 }): Promise<Result<void>> {
   const reply = await parsed(z.unknown(), async () => {
-    await api.executeApiCall(SERVICE_ROUTE.SEND_OTP, {
+    await (
+      await backend()
+    ).executeApiCall(SERVICE_ROUTE.SEND_OTP, {
       cr01_id: 0,
       am03_id: '',
       loginid: '',
@@ -210,7 +213,11 @@ export async function verifyAccountOpeningCode(input: {
   const reply = await parsed(
     z.looseObject({ status: z.unknown().optional() }),
     async () =>
-      (await api.verifyOTP('', input.sessionId, input.code, '', ACCOUNT_OPENING_OTP_TYPE)).data,
+      (
+        await (
+          await backend()
+        ).verifyOTP('', input.sessionId, input.code, '', ACCOUNT_OPENING_OTP_TYPE)
+      ).data,
   );
   if (!reply.ok) return reply;
   return success({ accepted: isAcceptedStatus(reply.value.status) });

@@ -2,13 +2,11 @@
 // JSON envelope. The reply is not read: the reloaded record's document list tells what was stored.
 import { z } from 'zod';
 
-import { ApiService } from '../ApiService';
 import type { CustomerId } from '../customer/record';
 import { SERVICE_ROUTE } from '../routes';
 
+import { backend } from './client';
 import { parsed, success, type Result } from './result';
-
-const api = new ApiService();
 
 /** A file must be strictly smaller than this many bytes. */
 export const DOCUMENT_SIZE_LIMIT = 1_500_000;
@@ -58,10 +56,9 @@ export function documentUploadRequest(upload: DocumentUpload): Record<string, un
  */
 export async function saveDocument(upload: DocumentUpload): Promise<Result<void>> {
   const reply = await parsed(z.unknown(), async () => {
-    await api.executeApiCallNoEnc(
-      SERVICE_ROUTE.HANDLE_DOCUMENT_UPLOAD,
-      documentUploadRequest(upload),
-    );
+    await (
+      await backend()
+    ).executeApiCallNoEnc(SERVICE_ROUTE.HANDLE_DOCUMENT_UPLOAD, documentUploadRequest(upload));
   });
   return reply.ok ? success(undefined) : reply;
 }

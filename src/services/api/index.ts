@@ -1,4 +1,7 @@
 export * as auth from './auth';
+export * as customer from './customer';
+export * as documents from './documents';
 export * as portal from './portal';
 export * from './result';
+export * as setup from './setup';
 export * as site from './site';

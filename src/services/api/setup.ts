@@ -3,7 +3,6 @@
 // missing list never stops a screen.
 import { z } from 'zod';
 
-import { ApiService } from '../ApiService';
 import {
   SETUP_LIST_SERVICES,
   setupListBody,
@@ -14,9 +13,8 @@ import {
 import { logger } from '../logger';
 import { SERVICE_ROUTE } from '../routes';
 
+import { backend } from './client';
 import { parsed, type Result } from './result';
-
-const api = new ApiService();
 
 const itemText = z
   .union([z.string(), z.number()])
@@ -59,7 +57,7 @@ export function fetchSetupList(name: SetupListName): Promise<Result<SetupListIte
   const path = SERVICE_ROUTE[SETUP_LIST_SERVICES[name]];
   return parsed(
     setupReplySchema,
-    async () => (await api.executeApiCall(path, setupListBody(name))).data,
+    async () => (await (await backend()).executeApiCall(path, setupListBody(name))).data,
   );
 }
 
