@@ -54,6 +54,11 @@ describe('redact', () => {
       { A: '19', ARGS: JSON.stringify({ cr01Id: 5, SMSOTP: REDACTED, EMAILOTP: REDACTED }) },
     ],
     [
+      'an uploaded file, kept as its length only',
+      { FILE_NAME: 'a.png', FILE_DATA_B64: 'iVBORw0K', DOC_TYPE_ID: 102 },
+      { FILE_NAME: 'a.png', FILE_DATA_B64: '[8 Base64 characters]', DOC_TYPE_ID: 102 },
+    ],
+    [
       'texts that are not JSON stay',
       { note: '{not json', ARGS: '50011' },
       { note: '{not json', ARGS: '50011' },

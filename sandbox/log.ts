@@ -24,6 +24,9 @@ const SECRET_KEYS = new Set([
   'token',
 ]);
 
+/** Whole files sent as Base64 (document uploads): the log keeps only their length. */
+const BULKY_KEYS = new Set(['file_data_b64']);
+
 export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
@@ -50,7 +53,10 @@ export function redact(value: unknown, depth = 0): unknown {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      out[key] = isSecretKey(key) ? REDACTED : redact(item, depth + 1);
+      if (isSecretKey(key)) out[key] = REDACTED;
+      else if (BULKY_KEYS.has(key.toLowerCase()) && typeof item === 'string') {
+        out[key] = `[${item.length} Base64 characters]`;
+      } else out[key] = redact(item, depth + 1);
     }
     return out;
   }

@@ -4,7 +4,7 @@ import { getAdapter } from 'axios';
 
 import { FIXED_OTP } from '../../../sandbox/otp';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { SandboxClient } from '../../../sandbox/testing';
+import { SandboxClient, TEST_KEY_PAIR } from '../../../sandbox/testing';
 import type * as Services from '../index';
 
 import type * as Customer from './customer';
@@ -20,10 +20,7 @@ let setup: typeof Setup;
 beforeAll(async () => {
   sandbox = await startSandbox({
     port: 0,
-    keyPair: {
-      publicKeyPem: process.env.TEST_RSA_PUBLIC_KEY as string,
-      privateKeyPem: process.env.TEST_RSA_PRIVATE_KEY as string,
-    },
+    keyPair: TEST_KEY_PAIR,
     testMode: true,
     quiet: true,
   });
