@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FieldPath, FieldValues } from 'react-hook-form';
 import { Menu } from 'react-native-paper';
@@ -24,6 +24,10 @@ export interface SelectFieldProps<
   markChosen?: boolean;
   /** Text shown for a value that no item carries (yet): by default the value itself. */
   describeUnknown?: (value: string) => string;
+  /** A small picture drawn before an item's label in the open list. */
+  itemIcon?: (item: Option) => ReactNode;
+  /** The part of an item's test id after `<testID>.item.`; the item's value by default. */
+  itemKey?: (item: Option) => string;
 }
 
 /**
@@ -43,6 +47,8 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
   accessibilityLabel,
   markChosen,
   describeUnknown = (value) => value,
+  itemIcon,
+  itemKey = (item) => item.value,
 }: SelectFieldProps<T, N>) {
   const { value: current, onChange, onBlur, inputRef, error } = useField(name, control);
   const { colors } = useTheme();
@@ -56,8 +62,10 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
     // Keyboard users land on the chosen entry (or the first one) when the list opens.
     const target = chosen ?? items[0];
     if (!target) return;
-    const timer = setTimeout(() => focusTestID(choiceTestID(testID, 'item', target.value)), 0);
+    const timer = setTimeout(() => focusTestID(choiceTestID(testID, 'item', itemKey(target))), 0);
     return () => clearTimeout(timer);
+    // the key function is the caller's mapping, not state: a new one each drawing changes nothing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, chosen, items, testID]);
 
   const close = () => {
@@ -108,8 +116,9 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
           {items.map((item) => (
             <Menu.Item
               key={item.value}
-              testID={choiceTestID(testID, 'item', item.value)}
+              testID={choiceTestID(testID, 'item', itemKey(item))}
               title={item.label}
+              leadingIcon={itemIcon ? () => itemIcon(item) : undefined}
               accessibilityState={{ selected: item.value === value }}
               trailingIcon={markChosen && item.value === value ? 'check' : undefined}
               onPress={() => choose(item.value)}

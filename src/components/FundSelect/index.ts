@@ -1,0 +1,7 @@
+export {
+  FundSelect,
+  isIslamic,
+  readFund,
+  type FundRecord,
+  type FundSelectProps,
+} from './FundSelect';
