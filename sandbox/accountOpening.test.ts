@@ -251,6 +251,11 @@ describe('one-time code and creation', () => {
   it('an application never submitted is resumed under its id; a submitted one is refused', async () => {
     expect(await register({ ...REGISTRATION, ID_NUMBER: '42201-7654321-4' })).toBe(100231);
     expect(await stepOf(100231)).toBe('41');
+    expect((await getInfo(100231)).customer_info).toMatchObject({
+      FULL_NAME: 'Sana Iqbal',
+      MOBILE_NO: '3001234567',
+      EMAIL: 'ayesha@example.pk',
+    });
     await sendCode();
     await checkCode(FIXED_OTP);
     const again = await call('api/customer/validate_customer', {

@@ -375,7 +375,10 @@ export function createApplication(state: SandboxState, body: Record<string, unkn
   if (existing?.submitted) return { ok: false, msg: 'User Already Exists' };
   opening.codes.delete(sessionId);
   if (existing && existing.accountType === accountType) {
-    existing.record.SESSION_ID = sessionId;
+    // the contact details were just verified again: the finish step sends its code to them
+    for (const key of ['EMAIL', 'MOBILE_NO', 'ISD_CODE', 'SESSION_ID'] as const) {
+      existing.record[key] = text(body[key]);
+    }
     return { ok: true, id: existing.id, resumed: true };
   }
   if (existing) opening.applications.delete(existing.id);

@@ -227,13 +227,17 @@ describe('creation', () => {
     expect(await createCustomer(values)).toEqual(result);
   });
 
-  it.each([[[{}]], [[{ CUSTOMERID: '' }]], [[{ CUSTOMERID: null }]], [[]], [undefined]])(
-    'obj %p, without a CUSTOMERID, is a failure',
-    async (obj) => {
-      answer({ status: 'SUCCESS', obj });
-      expect((await createCustomer(values)).ok).toBe(false);
-    },
-  );
+  it.each([
+    [[{}]],
+    [[{ CUSTOMERID: '' }]],
+    [[{ CUSTOMERID: null }]],
+    [[{ CUSTOMERID: 0 }]],
+    [[]],
+    [undefined],
+  ])('obj %p, without a CUSTOMERID, is a failure', async (obj) => {
+    answer({ status: 'SUCCESS', obj });
+    expect((await createCustomer(values)).ok).toBe(false);
+  });
 });
 
 describe('the record', () => {

@@ -90,6 +90,15 @@ describe('dates', () => {
     expect(parseDate(text)).toEqual(date);
   });
 
+  it.each([
+    ['2026-12-31T19:00:00Z', '01/01/2027'],
+    ['2026-12-31T18:59:59Z', '31/12/2026'],
+  ])('on Pakistan time (UTC+5) the instant %s is the day %s', (instant, text) => {
+    // jest runs with TZ=Asia/Karachi; the investor's calendar day, not the UTC one, is written
+    expect(new Date(instant).getTimezoneOffset()).toBe(-300);
+    expect(formatDate(new Date(instant))).toBe(text);
+  });
+
   it('a parsed date is written back unchanged', () => {
     expect(formatDate(parseDate('07/03/1988') as Date)).toBe('07/03/1988');
   });

@@ -19,6 +19,8 @@ describe('the stored customer id', () => {
     ['""', null],
     ['{"id":1}', null],
     ['-3', null],
+    ['0', null],
+    ['"  "', null],
     ['1.5', null],
   ])('a stored %p reads as %p', async (stored, id) => {
     await AsyncStorage.setItem(CUSTOMER_ID_KEY, stored);

@@ -10,9 +10,9 @@ import { ServiceError } from '../failures';
 
 import type { CustomerId } from './record';
 
-/** A customer id worth sending: a whole number, or a text that is not empty. */
+/** A customer id worth sending: a whole number above 0, or a text that is not blank. */
 export function isCustomerId(value: unknown): value is CustomerId {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
   return typeof value === 'string' && value.trim() !== '';
 }
 
