@@ -17,6 +17,8 @@ import {
   randomBytes,
 } from 'node:crypto';
 
+import { JsonTooDeepError, MAX_REQUEST_JSON_BYTES, parseRequestJson, piecesFor } from './limits';
+
 /** A request that cannot be read; `reason` is short and safe to send back. */
 export class CipherError extends Error {
   constructor(public readonly reason: string) {
@@ -35,11 +37,15 @@ export const REASONS = {
   badUtf8: 'request is not UTF-8 text',
   badJson: 'request is not JSON',
   tooManyPieces: 'too many pieces',
+  tooDeep: 'request is nested too deeply',
 } as const;
 
 export const PIECE_CHARS = 50;
-/** Each piece costs one private-key operation; requests are small, so a long list is refused unread. */
-export const MAX_PIECES = 2000;
+/**
+ * Each piece costs one private-key operation (some 5 ms), so the pieces are counted before any is
+ * deciphered: as many as the largest real request needs (MAX_REQUEST_JSON_BYTES), 437.
+ */
+export const MAX_PIECES = piecesFor(MAX_REQUEST_JSON_BYTES);
 const GUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const BASE64_PATTERN = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const BASE64_CHARS = /^[A-Za-z0-9+/=]+$/;
@@ -101,12 +107,13 @@ export interface DecipheredRequest {
   guid: string;
 }
 
-/** Reads an RSA-framed payload text back into the request record. Throws CipherError. */
-export function decipherPayload(
-  payload: string,
-  privateKey: string | KeyObject,
-): DecipheredRequest {
-  const key = toPrivateKey(privateKey);
+/**
+ * The steps of reading an RSA-framed payload: one private-key operation per step (the caller may
+ * let other work run between them). Every block is deciphered even after one has failed, and the
+ * first failure is thrown at the end, so neither the time taken nor the reason sent back tells
+ * which block failed or how.
+ */
+function* decipherSteps(payload: string, key: KeyObject): Generator<void, DecipheredRequest> {
   const pieces = payload.split('|', MAX_PIECES + 2);
   if (pieces.length < 2) throw new CipherError(REASONS.notEnvelope);
   if (pieces.length > MAX_PIECES + 1) throw new CipherError(REASONS.tooManyPieces);
@@ -114,16 +121,31 @@ export function decipherPayload(
   // "|" + identifier alone is the framing of an empty text
   const dataPieces = pieces.length === 1 && pieces[0] === '' ? [] : pieces;
 
+  let failure: CipherError | null = null;
+  const fail = (error: unknown) => {
+    failure ??= error instanceof CipherError ? error : new CipherError(REASONS.badPiece);
+  };
   let joined = '';
   for (const piece of dataPieces) {
-    const chunk = decipherBlock(piece, key).toString('latin1');
-    if (chunk.length === 0 || chunk.length > PIECE_CHARS || !BASE64_CHARS.test(chunk)) {
-      throw new CipherError(REASONS.badChunk);
+    try {
+      const chunk = decipherBlock(piece, key).toString('latin1');
+      if (chunk.length === 0 || chunk.length > PIECE_CHARS || !BASE64_CHARS.test(chunk)) {
+        throw new CipherError(REASONS.badChunk);
+      }
+      joined += chunk;
+    } catch (error) {
+      fail(error);
     }
-    joined += chunk;
+    yield;
   }
-  const guid = decipherBlock(guidPiece, key).toString('latin1');
-  if (!GUID_PATTERN.test(guid)) throw new CipherError(REASONS.badIdentifier);
+  let guid = '';
+  try {
+    guid = decipherBlock(guidPiece, key).toString('latin1');
+    if (!GUID_PATTERN.test(guid)) throw new CipherError(REASONS.badIdentifier);
+  } catch (error) {
+    fail(error);
+  }
+  if (failure) throw failure;
 
   if (!isStrictBase64(joined)) throw new CipherError(REASONS.badBase64);
   let text: string;
@@ -134,17 +156,52 @@ export function decipherPayload(
   }
   let value: unknown;
   try {
-    value = JSON.parse(text);
-  } catch {
-    throw new CipherError(REASONS.badJson);
+    value = parseRequestJson(text);
+  } catch (error) {
+    throw new CipherError(error instanceof JsonTooDeepError ? REASONS.tooDeep : REASONS.badJson);
   }
   return { value, text, guid };
 }
 
+/** Reads an RSA-framed payload text back into the request record. Throws CipherError. */
+export function decipherPayload(
+  payload: string,
+  privateKey: string | KeyObject,
+): DecipheredRequest {
+  const steps = decipherSteps(payload, toPrivateKey(privateKey));
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * As decipherPayload, but lets other requests run after every block (one private-key operation,
+ * some 5 ms), so that a large request does not hold up the small ones that arrive meanwhile.
+ */
+export async function decipherPayloadAsync(
+  payload: string,
+  privateKey: string | KeyObject,
+): Promise<DecipheredRequest> {
+  const steps = decipherSteps(payload, toPrivateKey(privateKey));
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    await new Promise<void>((done) => setImmediate(done));
+  }
+}
+
 /** Reads a request body `{payload: "<framing>"}`. Throws CipherError. */
 export function decipherEnvelope(body: unknown, privateKey: string | KeyObject): DecipheredRequest {
-  const payload = envelopePayload(body);
-  return decipherPayload(payload, privateKey);
+  return decipherPayload(envelopePayload(body), privateKey);
+}
+
+/** As decipherEnvelope, giving other requests their turn while it works. */
+export async function decipherEnvelopeAsync(
+  body: unknown,
+  privateKey: string | KeyObject,
+): Promise<DecipheredRequest> {
+  return decipherPayloadAsync(envelopePayload(body), privateKey);
 }
 
 /** The `payload` text of a `{payload}` body; throws CipherError(not an envelope) for anything else. */

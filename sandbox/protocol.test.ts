@@ -3,7 +3,7 @@ import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 
 import { REASONS } from './cipher';
 import { routes } from './routes';
-import { startSandbox, type RunningSandbox } from './server';
+import { UNREADABLE_REQUEST, startSandbox, type RunningSandbox } from './server';
 import {
   SandboxClient,
   TEST_KEY_PAIR,
@@ -152,14 +152,17 @@ describe('malformed requests', () => {
       () => JSON.stringify({ payload: forgeEncipher('{"a":', TEST_KEY_PAIR.publicKeyPem) }),
       REASONS.badJson,
     ],
-  ])('%s gets 400 with a reason, and the server goes on', async (_name, body, reason) => {
-    const reply = await client.postBody('test/echo', body());
-    expect(reply.status).toBe(400);
-    expect(reply.json()).toEqual({ error: reason });
-    expect((await lastLog()).error).toBe(reason);
-    const after = await client.postEnciphered('test/echo', { still: 'up' });
-    expect(after.status).toBe(200);
-  });
+  ])(
+    '%s gets 400, its reason in the log only, and the server goes on',
+    async (_name, body, reason) => {
+      const reply = await client.postBody('test/echo', body());
+      expect(reply.status).toBe(400);
+      expect(reply.json()).toEqual(UNREADABLE_REQUEST);
+      expect((await lastLog()).error).toBe(reason);
+      const after = await client.postEnciphered('test/echo', { still: 'up' });
+      expect(after.status).toBe(200);
+    },
+  );
 
   it.each([
     ['without XSRF-TOKEN', { 'XSRF-TOKEN': '' }],
@@ -177,7 +180,8 @@ describe('malformed requests', () => {
       'test/echo',
       JSON.stringify({ payload: forgeEncipher('{}', TEST_KEY_PAIR.publicKeyPem, { guid: upper }) }),
     );
-    expect(reply.json()).toEqual({ error: REASONS.badIdentifier });
+    expect(reply.json()).toEqual(UNREADABLE_REQUEST);
+    expect((await lastLog()).error).toBe(REASONS.badIdentifier);
   });
 });
 

@@ -6,10 +6,24 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Socket } from 'node:net';
 import { resolve } from 'node:path';
 
-import { CipherError, decipherEnvelope, encipherText, envelopePayload, replyText } from './cipher';
+import {
+  CipherError,
+  decipherEnvelopeAsync,
+  encipherText,
+  envelopePayload,
+  replyText,
+} from './cipher';
 import { createState, resetState } from './fixtures';
 import { takeFault, parseFault, MALFORMED_PAYLOAD } from './faults';
 import { ensureKeyPair, type KeyPairPem } from './keys';
+import {
+  HEADERS_TIMEOUT_MS,
+  JsonTooDeepError,
+  REQUEST_TIMEOUT_MS,
+  TIMEOUT_CHECK_MS,
+  bodyLimitOf,
+  parseRequestJson,
+} from './limits';
 import {
   appendLog,
   describeBearer,
@@ -35,6 +49,7 @@ import type {
 } from './types';
 
 export { FIXED_OTP } from './otp';
+export { HEADERS_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './limits';
 export type { SandboxState } from './types';
 
 export interface SandboxOptions {
@@ -52,6 +67,8 @@ export interface SandboxOptions {
   quiet?: boolean;
   /** Route table (defaults to routes/index.ts); for tests of the server itself. */
   routes?: Route[];
+  /** Time-outs for slow clients (defaults in limits.ts); for tests of the time-outs. */
+  timeouts?: { headersMs?: number; requestMs?: number; checkEveryMs?: number };
 }
 
 export interface RunningSandbox {
@@ -65,7 +82,15 @@ export interface RunningSandbox {
 export const DEFAULT_KEY_DIR = resolve(__dirname, '..', '.sandbox', 'keys');
 export const API_PREFIX = '/restApi/';
 export const CONTROL_PREFIX = '/__control/';
-export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+/** Bodies of control calls: a fault, an investor's CNIC. */
+const CONTROL_BODY_BYTES = 64 * 1024;
+
+/**
+ * The one reply to every enciphered request that cannot be read, whatever the reason (the
+ * sandbox's log keeps the reason): a reply that told a bad padding from a bad piece would let
+ * a caller decipher blocks by asking.
+ */
+export const UNREADABLE_REQUEST = { error: 'request cannot be read' } as const;
 
 /** 127.0.0.0/8 and ::1, also in their IPv4-mapped IPv6 forms. */
 export function isLoopbackAddress(address: string | undefined | null): boolean {
@@ -73,6 +98,15 @@ export function isLoopbackAddress(address: string | undefined | null): boolean {
   const plain = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
   if (plain === '::1' || plain === '0:0:0:0:0:0:0:1') return true;
   return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
+}
+
+/**
+ * Host header values that name this machine. A page of a foreign site whose name was pointed at
+ * 127.0.0.1 (DNS rebinding) sends its own name, so the control API refuses it.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  return /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(:\d{1,5})?$/i.test(host);
 }
 
 /** Origins the browser may call from: pages on this machine (the web export, the Metro dev server). */
@@ -85,6 +119,8 @@ class HttpError extends Error {
   constructor(
     public readonly status: number,
     message: string,
+    /** What the log keeps as the reason, when it is not what the reply says. */
+    public readonly logged: string = message,
   ) {
     super(message);
   }
@@ -97,20 +133,32 @@ function headerText(req: IncomingMessage, name: string): string | undefined {
   return Array.isArray(value) ? value.join(',') : value;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+const TOO_LARGE = 'request body too large';
+
+/** Refuses, before reading anything, a body whose declared length is above `limit`. */
+function checkDeclaredLength(req: IncomingMessage, limit: number): void {
+  const declared = Number(headerText(req, 'content-length') ?? 0);
+  if (!Number.isFinite(declared) || declared > limit) throw new HttpError(413, TOO_LARGE);
+}
+
+/** The body, at most `limit` bytes: one that grows beyond it is cut off with 413. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  checkDeclaredLength(req, limit);
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        fail(new HttpError(413, 'request body too large'));
-        req.removeAllListeners('data');
-        req.resume();
+      if (size > limit) {
+        req.off('data', onData);
+        req.pause();
+        chunks.length = 0;
+        fail(new HttpError(413, TOO_LARGE));
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => done(Buffer.concat(chunks)));
     req.on('error', fail);
   });
@@ -196,8 +244,14 @@ function send(
   res.end(req.method === 'HEAD' ? undefined : bytes);
 }
 
-function sendJson(req: IncomingMessage, res: ServerResponse, status: number, value: unknown): void {
-  send(req, res, status, JSON.stringify(value), 'application/json; charset=utf-8');
+function sendJson(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  extra: Record<string, string> = {},
+): void {
+  send(req, res, status, JSON.stringify(value), 'application/json; charset=utf-8', extra);
 }
 
 function sendResult(
@@ -294,6 +348,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     return false;
   }
 
+  /** JSON of a request body or payload; deeper than MAX_JSON_DEPTH is refused unparsed. */
+  function requestJson(text: string, what: string): unknown {
+    try {
+      return parseRequestJson(text);
+    } catch (error) {
+      if (error instanceof JsonTooDeepError) throw new HttpError(400, error.message);
+      throw new HttpError(400, `${what} is not JSON`);
+    }
+  }
+
   async function readRequestBody(
     route: Route,
     req: IncomingMessage,
@@ -314,27 +378,30 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
         }
       case 'form':
         return Object.fromEntries(new URLSearchParams(raw.toString('utf8')));
-      case 'plain-envelope':
-      case 'enciphered': {
-        let body: unknown;
+      case 'plain-envelope': {
+        const body = requestJson(raw.toString('utf8'), 'body');
+        let payload: string;
         try {
-          body = JSON.parse(raw.toString('utf8'));
-        } catch {
-          throw new HttpError(400, 'body is not JSON');
-        }
-        try {
-          if (route.request === 'enciphered') return decipherEnvelope(body, privateKey).value;
-          const payload = envelopePayload(body);
-          try {
-            return JSON.parse(payload);
-          } catch {
-            throw new HttpError(400, 'payload is not JSON');
-          }
+          payload = envelopePayload(body);
         } catch (error) {
           if (error instanceof CipherError) throw new HttpError(400, error.reason);
           throw error;
         }
+        return requestJson(payload, 'payload');
       }
+      case 'enciphered':
+        try {
+          const body = requestJson(raw.toString('utf8'), 'body');
+          return (await decipherEnvelopeAsync(body, privateKey)).value;
+        } catch (error) {
+          const reason =
+            error instanceof CipherError
+              ? error.reason
+              : error instanceof HttpError
+                ? error.message
+                : 'request cannot be read';
+          throw new HttpError(400, UNREADABLE_REQUEST.error, reason);
+        }
       default:
         throw new HttpError(500, `unknown body kind for ${path}`);
     }
@@ -369,26 +436,32 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     fault: Fault | null,
   ): Promise<void> {
     const method = req.method ?? 'GET';
-    const raw = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
-    if (await applyFault(fault, req, res, entry)) return;
-
     const found = findRoute(table, site, method, path);
-    if (found === null) throw new HttpError(404, 'not found');
-    if (found === 'wrong-method') throw new HttpError(405, 'method not allowed');
+    if (typeof found !== 'object' || found === null) {
+      if (await applyFault(fault, req, res, entry)) return;
+      if (found === 'wrong-method') throw new HttpError(405, 'method not allowed');
+      throw new HttpError(404, 'not found');
+    }
     const { route, params } = found;
 
-    if (!site && method === 'POST' && route.request !== 'multipart') {
+    // what the route declares is checked before its body is read, let alone deciphered
+    if (!site && method === 'POST' && route.xsrf !== false) {
       const token = headerText(req, 'xsrf-token');
       if (!token || !state.xsrfTokens.has(token)) throw new HttpError(403, 'bad XSRF token');
     }
     const session = sessionOf(req);
     if (route.auth && !session) throw new HttpError(401, 'not logged in');
+    const raw =
+      method === 'GET' || method === 'HEAD' || route.request === 'none'
+        ? Buffer.alloc(0)
+        : await readBody(req, bodyLimitOf(route));
+    if (await applyFault(fault, req, res, entry)) return;
 
     let body: unknown;
     try {
       body = await readRequestBody(route, req, raw, path);
     } catch (error) {
-      if (error instanceof HttpError) entry.error = error.message;
+      if (error instanceof HttpError) entry.error = error.logged;
       throw error;
     }
     entry.body = logBody(path, body);
@@ -401,6 +474,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       query,
       session,
       params,
+      client: req.socket.remoteAddress ?? '',
     };
     let result: HandlerResult;
     try {
@@ -431,15 +505,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   ): Promise<void> {
     if (!isLoopbackAddress(req.socket.remoteAddress))
       throw new HttpError(403, 'control API is loopback only');
+    if (!isLoopbackHost(headerText(req, 'host')))
+      throw new HttpError(403, 'control API is loopback only');
     const origin = headerText(req, 'origin');
     if (origin !== undefined && !isLoopbackOrigin(origin))
       throw new HttpError(403, 'control API is loopback only');
     const method = req.method ?? 'GET';
-    const raw = method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    const raw = method === 'POST' ? await readBody(req, CONTROL_BODY_BYTES) : Buffer.alloc(0);
     const json = (): Record<string, unknown> => {
       if (raw.length === 0) return {};
       try {
-        const value = JSON.parse(raw.toString('utf8')) as unknown;
+        const value = parseRequestJson(raw.toString('utf8'));
         if (value && typeof value === 'object' && !Array.isArray(value))
           return value as Record<string, unknown>;
       } catch {
@@ -593,24 +669,36 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     });
   }
 
-  const server: Server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (error instanceof HttpError) {
-        sendJson(req, res, error.status, { error: error.message });
-      } else {
-        announce(
-          `[sandbox] request failed: ${error instanceof Error ? error.message : 'unknown error'}`,
-        );
-        sendJson(req, res, 500, { error: 'internal error' });
-      }
-    });
-  });
+  const timeouts = options.timeouts ?? {};
+  const server: Server = createServer(
+    {
+      headersTimeout: timeouts.headersMs ?? HEADERS_TIMEOUT_MS,
+      requestTimeout: timeouts.requestMs ?? REQUEST_TIMEOUT_MS,
+      connectionsCheckingInterval: timeouts.checkEveryMs ?? TIMEOUT_CHECK_MS,
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        // a refusal made before the body was read: the connection goes, the body unread
+        const extra: Record<string, string> = req.complete ? {} : { Connection: 'close' };
+        if (error instanceof HttpError) {
+          sendJson(req, res, error.status, { error: error.message }, extra);
+        } else {
+          announce(
+            `[sandbox] request failed: ${error instanceof Error ? error.message : 'unknown error'}`,
+          );
+          sendJson(req, res, 500, { error: 'internal error' }, extra);
+        }
+      });
+    },
+  );
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    const line =
+      error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    if (socket.writable) socket.end(`HTTP/1.1 ${line}\r\nConnection: close\r\n\r\n`);
     else socket.destroy();
   });
 

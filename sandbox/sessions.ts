@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { encipherField } from './cipher';
+import { XSRF_CLIENTS, XSRF_TOKENS_PER_CLIENT } from './limits';
 import type {
   Investor,
   InvestorSession,
@@ -10,16 +11,26 @@ import type {
   UserSessionReply,
 } from './types';
 
-export const XSRF_TOKEN_LIMIT = 10_000;
 export const RESET_TOKEN_TTL_MS = 30 * 60_000;
 
-export function issueXsrfToken(state: SandboxState): string {
+/**
+ * A new anti-forgery token for `client` (its address). Tokens are bounded per client, so a client
+ * that asks for many loses only its own oldest ones, never another client's; and the number of
+ * clients kept is bounded too (the one that asked longest ago is forgotten first).
+ */
+export function issueXsrfToken(state: SandboxState, client: string): string {
   const token = randomBytes(24).toString('base64url');
   state.xsrfTokens.add(token);
-  // oldest first: a Set keeps insertion order
-  while (state.xsrfTokens.size > XSRF_TOKEN_LIMIT) {
-    const oldest = state.xsrfTokens.values().next().value as string;
-    state.xsrfTokens.delete(oldest);
+  const own = state.xsrfByClient.get(client) ?? [];
+  // a Map keeps insertion order: re-inserting puts this client last
+  state.xsrfByClient.delete(client);
+  state.xsrfByClient.set(client, own);
+  own.push(token);
+  while (own.length > XSRF_TOKENS_PER_CLIENT) state.xsrfTokens.delete(own.shift() as string);
+  while (state.xsrfByClient.size > XSRF_CLIENTS) {
+    const [oldest, tokens] = state.xsrfByClient.entries().next().value as [string, string[]];
+    for (const t of tokens) state.xsrfTokens.delete(t);
+    state.xsrfByClient.delete(oldest);
   }
   return token;
 }

@@ -46,6 +46,8 @@ export interface SandboxRequest {
   session: InvestorSession | null;
   /** Values of ':name' segments of the route path (e.g. 'fund/:slug'). */
   params: Record<string, string>;
+  /** The address the request came from (what a real back end would count a client by). */
+  client: string;
 }
 
 export interface HandlerResult {
@@ -66,8 +68,21 @@ export interface Route {
   site?: boolean;
   request: RequestKind;
   reply: ReplyKind;
-  /** true: `Authorization: Bearer <token>` must be a token the sandbox issued, else 401. */
+  /**
+   * true: `Authorization: Bearer <token>` must be a token the sandbox issued, else 401, answered
+   * before the body is read.
+   */
   auth?: boolean;
+  /**
+   * false: no `XSRF-TOKEN` check. Every other back-end POST must carry an issued token, else 403,
+   * answered before the body is read.
+   */
+  xsrf?: boolean;
+  /**
+   * Largest body taken, in bytes (default: by `request` kind, see limits.ts). A larger declared
+   * Content-Length gets 413 unread; a body that grows beyond it while read is cut off with 413.
+   */
+  maxBodyBytes?: number;
   handle(req: SandboxRequest, state: SandboxState): HandlerResult | Promise<HandlerResult>;
 }
 
@@ -262,8 +277,10 @@ export interface SandboxState {
   funds: Fund[];
   navs: NavEntry[];
   investors: Investor[];
-  /** Anti-forgery tokens issued by GET auth/token. */
+  /** Anti-forgery tokens issued by GET auth/token, still good. */
   xsrfTokens: Set<string>;
+  /** The same tokens by the client address they were issued to, oldest first. */
+  xsrfByClient: Map<string, string[]>;
   /** Bearer token -> session. */
   sessions: Map<string, InvestorSession>;
   otps: OtpRecord[];

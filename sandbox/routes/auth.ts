@@ -16,8 +16,8 @@ export const authRoutes: Route[] = [
     path: 'auth/token',
     request: 'none',
     reply: 'plain',
-    handle: (_req, state) => ({
-      body: issueXsrfToken(state),
+    handle: (req, state) => ({
+      body: issueXsrfToken(state, req.client),
       contentType: 'text/plain; charset=utf-8',
     }),
   },

@@ -1,9 +1,11 @@
 // Back-end calls of the service client that no screen makes: fund terms (a PDF), the caller's
 // address, the system configuration, the user behind a token, a plain data path and the
 // multipart document upload.
+import { multipartBytesFor } from '../limits';
 import { makePdf } from '../pdf';
 import { investorOf } from '../sessions';
 import type { MultipartBody, Route } from '../types';
+import { checkUploadedFile } from '../uploads';
 
 export const SYSTEM_CONFIG = {
   appName: 'Investor App',
@@ -22,7 +24,6 @@ export const APP_NOTICE = {
 
 export const UPLOAD_PATH = 'service/postDocument';
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-const UPLOAD_TYPES = new Set(['application/pdf', 'image/jpeg', 'image/png']);
 
 function termsPdf(args: unknown): Buffer {
   const fund = typeof args === 'string' && args.length <= 80 ? args : 'the selected fund';
@@ -104,25 +105,19 @@ export const serviceClientRoutes: Route[] = [
     request: 'multipart',
     reply: 'plain',
     auth: true,
+    maxBodyBytes: multipartBytesFor(MAX_UPLOAD_BYTES),
     handle: (req) => {
       const form = req.body as MultipartBody;
       const file = form.files.find((f) => f.field === 'file');
       if (!file)
         return { status: 400, body: { status: 'FAILED', msg: 'No file part named "file"' } };
-      if (file.data.length === 0 || file.data.length > MAX_UPLOAD_BYTES) {
-        return { status: 400, body: { status: 'FAILED', msg: 'File is empty or too large' } };
-      }
-      if (!UPLOAD_TYPES.has(file.contentType)) {
-        return {
-          status: 400,
-          body: { status: 'FAILED', msg: 'Only PDF, JPEG and PNG files are accepted' },
-        };
-      }
+      const checked = checkUploadedFile(file.data, MAX_UPLOAD_BYTES);
+      if (!checked.ok) return { status: 400, body: { status: 'FAILED', msg: checked.problem } };
       return {
         body: {
           status: 'SUCCESS',
           msg: 'Document received',
-          obj: { size: file.data.length, type: file.contentType },
+          obj: { size: file.data.length, type: checked.contentType },
         },
       };
     },
