@@ -1,7 +1,6 @@
 /** @jest-environment node */
 // Requests an attacker would send: each gets its status before the body is read or deciphered
 // where it can be, and every request that cannot be deciphered gets one and the same reply.
-import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 import { connect } from 'node:net';
 
 import { MAX_PIECES, REASONS } from './cipher';
@@ -17,23 +16,18 @@ import {
 } from './server';
 import { issueXsrfToken } from './sessions';
 import { createState } from './fixtures';
-import { SandboxClient, TEST_KEY_PAIR, forgeEncipher, rawRequest } from './testing';
-import type { LogEntry, Route } from './types';
+import {
+  SandboxClient,
+  TEST_KEY_PAIR,
+  echoRoute,
+  forgeEncipher,
+  rawBlock,
+  rawRequest,
+} from './testing';
+import type { LogEntry } from './types';
 
-const echo: Route = {
-  method: 'POST',
-  path: 'test/echo',
-  request: 'enciphered',
-  reply: 'enciphered',
-  handle: (req) => ({ body: { received: req.body } }),
-};
-const plainEcho: Route = {
-  method: 'POST',
-  path: 'test/plain-echo',
-  request: 'plain-envelope',
-  reply: 'plain',
-  handle: (req) => ({ body: { received: req.body } }),
-};
+const echo = echoRoute('test/echo');
+const plainEcho = echoRoute('test/plain-echo', 'plain-envelope');
 
 let sandbox: RunningSandbox;
 let client: SandboxClient;
@@ -181,27 +175,12 @@ describe('checks made before the body is read', () => {
 });
 
 describe('requests that cannot be deciphered', () => {
-  const key = () => createPublicKey(TEST_KEY_PAIR.publicKeyPem);
   const pem = () => TEST_KEY_PAIR.publicKeyPem;
   const firstBlock = () => forgeEncipher('{"a":1}', pem()).split('|')[0];
   const guidBlock = () => forgeEncipher('', pem()).split('|')[1];
-  const rawBlock = (bytes: Buffer) =>
-    publicEncrypt({ key: key(), padding: constants.RSA_NO_PADDING }, bytes).toString('base64');
-  const badPaddingBlock = () => {
-    const raw = Buffer.alloc(512, 0x5a);
-    raw[0] = 0;
-    raw[1] = 0x02;
-    return rawBlock(raw); // no zero separator anywhere
-  };
+  const badPaddingBlock = () => rawBlock(pem());
   /** A block with sound padding around a message of our choosing. */
-  const paddedBlock = (message: Buffer) => {
-    const raw = Buffer.alloc(512, 0x5a);
-    raw[0] = 0;
-    raw[1] = 0x02;
-    raw[511 - message.length] = 0;
-    message.copy(raw, 512 - message.length);
-    return rawBlock(raw);
-  };
+  const paddedBlock = (message: Buffer) => rawBlock(pem(), message);
   const envelope = (payload: string) => JSON.stringify({ payload });
   const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
 

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
-
 import { REASONS } from './cipher';
 import { routes } from './routes';
 import { UNREADABLE_REQUEST, startSandbox, type RunningSandbox } from './server';
@@ -8,20 +6,16 @@ import {
   SandboxClient,
   TEST_KEY_PAIR,
   decipherReplyPayload,
+  echoRoute,
   forgeEncipher,
   forgeGuid,
+  rawBlock,
   rawRequest,
 } from './testing';
 import type { LogEntry, Route } from './types';
 
 // Echoes the deciphered request, for round trips of arbitrary records.
-const echo: Route = {
-  method: 'POST',
-  path: 'test/echo',
-  request: 'enciphered',
-  reply: 'enciphered',
-  handle: (req) => ({ body: { received: req.body } }),
-};
+const echo = echoRoute('test/echo');
 const whoAmI: Route = {
   method: 'GET',
   path: 'test/me',
@@ -103,16 +97,10 @@ describe('enciphered requests in the app framing', () => {
 });
 
 describe('malformed requests', () => {
-  const key = () => createPublicKey(TEST_KEY_PAIR.publicKeyPem);
   const firstBlock = () => forgeEncipher('{"a":1}', TEST_KEY_PAIR.publicKeyPem).split('|')[0];
   const guidBlock = () => forgeEncipher('', TEST_KEY_PAIR.publicKeyPem).split('|')[1];
-  const badPaddingBlock = () => {
-    const raw = Buffer.alloc(512, 0x5a);
-    raw[0] = 0;
-    raw[1] = 0x02;
-    // no zero separator anywhere
-    return publicEncrypt({ key: key(), padding: constants.RSA_NO_PADDING }, raw).toString('base64');
-  };
+  // no zero separator anywhere
+  const badPaddingBlock = () => rawBlock(TEST_KEY_PAIR.publicKeyPem);
 
   it.each([
     ['a body that is not JSON', () => 'payload=abc', 'body is not JSON'],

@@ -1,9 +1,11 @@
 // Helpers for the sandbox's own tests and for other test suites that talk to a sandbox: an
 // independent request encipherer (node-forge, not node:crypto), raw HTTP on loopback, and the
 // control API.
-import { createDecipheriv } from 'node:crypto';
+import { constants, createDecipheriv, createPublicKey, publicEncrypt } from 'node:crypto';
 import { request as httpRequest } from 'node:http';
 import forge from 'node-forge';
+
+import type { RequestKind, Route } from './types';
 
 /** The test run's key pair (jest.global-setup.js puts it in the environment). */
 export const TEST_KEY_PAIR = {
@@ -176,4 +178,31 @@ export class SandboxClient {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   }
+}
+
+/** A route that answers with the request record as it was read, for round trips. */
+export function echoRoute(path: string, request: RequestKind = 'enciphered'): Route {
+  return {
+    method: 'POST',
+    path,
+    request,
+    reply: request === 'enciphered' ? 'enciphered' : 'plain',
+    handle: (req) => ({ body: { received: req.body } }),
+  };
+}
+
+/**
+ * One RSA block of our own making under `publicKeyPem`, in Base64: type-2 padding of 0x5a bytes
+ * around `message`, or, without a message, padding with no separator (a bad padding).
+ */
+export function rawBlock(publicKeyPem: string, message?: Buffer): string {
+  const raw = Buffer.alloc(512, 0x5a);
+  raw[0] = 0;
+  raw[1] = 0x02;
+  if (message) {
+    raw[511 - message.length] = 0;
+    message.copy(raw, 512 - message.length);
+  }
+  const key = createPublicKey(publicKeyPem);
+  return publicEncrypt({ key, padding: constants.RSA_NO_PADDING }, raw).toString('base64');
 }

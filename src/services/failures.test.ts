@@ -166,7 +166,7 @@ describe('describeFailure', () => {
         'anti-forgery-not-retried',
       ),
       'http',
-      FAILURE_MESSAGES.outcomeUnknown,
+      FAILURE_MESSAGES.antiForgery,
       true,
       403,
     ],

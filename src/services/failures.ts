@@ -66,8 +66,6 @@ export const FAILURE_MESSAGES = {
   unauthorized: 'Your session has expired. Please log in again.',
   antiForgery:
     'The server could not confirm that this request came from the app. Please close the app, open it again and try once more.',
-  outcomeUnknown:
-    'We could not confirm whether your request went through. Please check your account statement before trying again.',
   server: 'The service is not available at the moment. Please try again later.',
   refused: 'The request could not be completed.',
   badReply: 'The server sent a reply that could not be read. Please try again later.',
@@ -147,9 +145,10 @@ export function describeFailure(error: unknown): FailureDescription {
     case 'http': {
       const status = e.status ?? 0;
       if (e.reason === 'anti-forgery-not-retried') {
+        // the submitting hook shows its unknown-outcome alert for this flag
         return {
           ...base,
-          message: FAILURE_MESSAGES.outcomeUnknown,
+          message: FAILURE_MESSAGES.antiForgery,
           outcomeUnknown: true,
           temporary: false,
         };
