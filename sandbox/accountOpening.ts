@@ -6,6 +6,7 @@ import { randomInt } from 'node:crypto';
 import { APPLICATION_SEEDS } from './fixtures/applications';
 import { isRecord } from './requests';
 import type { OtpRecord, SandboxState } from './types';
+import { contentTypeOfBytes } from './uploads';
 
 export type AccountType = 'Regular' | 'SSA';
 
@@ -539,29 +540,6 @@ export function saveStep(
 export const DOC_TYPES = new Set(['139', '140', '102', '121', '141', '142', '143', '100']);
 export const DOCUMENT_SIZE_LIMIT = 1_500_000;
 
-const SIGNATURES: [name: string, test: (b: Buffer) => boolean][] = [
-  [
-    'PNG',
-    (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
-  ],
-  ['JPEG', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
-  [
-    'GIF',
-    (b) =>
-      b.subarray(0, 6).toString('latin1') === 'GIF87a' ||
-      b.subarray(0, 6).toString('latin1') === 'GIF89a',
-  ],
-  [
-    'WEBP',
-    (b) =>
-      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
-      b.subarray(8, 12).toString('latin1') === 'WEBP',
-  ],
-  ['HEIC', (b) => b.subarray(4, 8).toString('latin1') === 'ftyp'],
-  ['BMP', (b) => b.subarray(0, 2).toString('latin1') === 'BM'],
-  ['PDF', (b) => b.subarray(0, 5).toString('latin1') === '%PDF-'],
-];
-
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** Stores one uploaded document (an image or a PDF, under the size limit). */
@@ -584,7 +562,7 @@ export function saveDocument(state: SandboxState, body: Record<string, unknown>)
   const bytes = Buffer.from(b64, 'base64');
   if (bytes.length >= DOCUMENT_SIZE_LIMIT)
     return { ok: false, msg: 'Image Size must be less than 1.5mb' };
-  if (!SIGNATURES.some(([, test]) => test(bytes))) {
+  if (!contentTypeOfBytes(bytes)) {
     return { ok: false, msg: 'Only images and PDF documents are accepted' };
   }
   app.documents.push({ DOC_TYPE_ID: type, FILE_NAME: name, bytes: bytes.length });

@@ -2,20 +2,30 @@
 // bytes (the content type a client sends is its own claim). The login and the declared size are
 // checked by the server before the body is read (a route's `auth` and `maxBodyBytes`).
 
+const text = (b: Uint8Array, from: number, to: number) =>
+  Buffer.from(b.buffer, b.byteOffset, b.byteLength).subarray(from, to).toString('latin1');
+
 /** Types a document may have, by the signature its bytes begin with. */
-const SIGNATURES: { contentType: string; bytes: number[] }[] = [
-  { contentType: 'application/pdf', bytes: [0x25, 0x50, 0x44, 0x46, 0x2d] }, // %PDF-
-  { contentType: 'image/jpeg', bytes: [0xff, 0xd8, 0xff] },
-  { contentType: 'image/png', bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+const SIGNATURES: { contentType: string; test: (b: Uint8Array) => boolean }[] = [
+  { contentType: 'application/pdf', test: (b) => text(b, 0, 5) === '%PDF-' },
+  { contentType: 'image/jpeg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
+  { contentType: 'image/png', test: (b) => text(b, 0, 8) === '\x89PNG\r\n\x1a\n' },
+  {
+    contentType: 'image/gif',
+    test: (b) => text(b, 0, 6) === 'GIF87a' || text(b, 0, 6) === 'GIF89a',
+  },
+  { contentType: 'image/webp', test: (b) => text(b, 0, 4) === 'RIFF' && text(b, 8, 12) === 'WEBP' },
+  { contentType: 'image/heic', test: (b) => text(b, 4, 8) === 'ftyp' },
+  { contentType: 'image/bmp', test: (b) => text(b, 0, 2) === 'BM' },
 ];
 
-/** The content type the bytes show (PDF, JPEG or PNG), or null for anything else. */
+/** The content type the bytes show (a PDF or a picture), or null for anything else. */
 export function contentTypeOfBytes(data: Uint8Array): string | null {
-  for (const { contentType, bytes } of SIGNATURES) {
-    if (data.length >= bytes.length && bytes.every((b, i) => data[i] === b)) return contentType;
-  }
-  return null;
+  return SIGNATURES.find(({ test }) => test(data))?.contentType ?? null;
 }
+
+/** The types of the document upload of the service client. */
+export const PDF_JPEG_PNG = ['application/pdf', 'image/jpeg', 'image/png'] as const;
 
 export type UploadCheck = { ok: true; contentType: string } | { ok: false; problem: string };
 
@@ -24,11 +34,16 @@ export const UPLOAD_PROBLEMS = {
   type: 'Only PDF, JPEG and PNG files are accepted',
 } as const;
 
-/** A file's size (1 to `maxBytes`) and type (from its bytes: PDF, JPEG or PNG). */
-export function checkUploadedFile(data: Uint8Array, maxBytes: number): UploadCheck {
+/** A file's size (1 to `maxBytes`) and type, from its bytes, one of `accepted`. */
+export function checkUploadedFile(
+  data: Uint8Array,
+  maxBytes: number,
+  accepted: readonly string[] = PDF_JPEG_PNG,
+): UploadCheck {
   if (data.length === 0 || data.length > maxBytes)
     return { ok: false, problem: UPLOAD_PROBLEMS.size };
   const contentType = contentTypeOfBytes(data);
-  if (!contentType) return { ok: false, problem: UPLOAD_PROBLEMS.type };
+  if (!contentType || !accepted.includes(contentType))
+    return { ok: false, problem: UPLOAD_PROBLEMS.type };
   return { ok: true, contentType };
 }
