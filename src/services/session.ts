@@ -105,7 +105,7 @@ export async function readStoredSession(): Promise<UserSession | null> {
 
 const LOGIN_KEYS = [USERDATA_KEY, PORTFOLIO_DATA_KEY, PORTFOLIO_ACTIVE_KEY] as const;
 
-/** Removes the login keys, also copies an older version of the app kept in the device store. */
+/** Removes the login keys, and any copies of them an older version of the app left in the device store. */
 async function forgetLogin(): Promise<void> {
   for (const name of LOGIN_KEYS) await deleteCredential(name);
   await AsyncStorage.multiRemove([PORTFOLIO_DATA_KEY, PORTFOLIO_ACTIVE_KEY]);
