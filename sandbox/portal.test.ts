@@ -1,16 +1,12 @@
 /** @jest-environment node */
 import { DEMO_INVESTORS } from './fixtures';
 import { PASSWORD_CHANGED, RESET_SENT, SERVICE_KEY_REFUSED } from './routes/portal';
-import { startSandbox, type RunningSandbox } from './server';
-import { SandboxClient, TEST_KEY_PAIR, decipherReplyPayload, type RawReply } from './testing';
+import type { RunningSandbox } from './server';
+import { decipherReplyPayload, type RawReply, SandboxClient, startTestSandbox } from './testing';
 
 let sandbox: RunningSandbox;
 let client: SandboxClient;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, keyPair: TEST_KEY_PAIR, testMode: true, quiet: true });
-  client = new SandboxClient(sandbox.url, sandbox.publicKeyPem);
-  await client.fetchXsrf();
-});
+beforeAll(async () => ({ sandbox, client } = await startTestSandbox()));
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   await client.control('POST', 'reset');

@@ -2,16 +2,12 @@
 import { DEMO_INVESTORS } from './fixtures';
 import { FIXED_OTP } from './otp';
 import { LOOKUP, NO_CLIENT, SIGN_UP_ATTEMPTS, SIGN_UP_MESSAGES } from './routes/signup';
-import { startSandbox, type RunningSandbox } from './server';
-import { SandboxClient, TEST_KEY_PAIR } from './testing';
+import type { RunningSandbox } from './server';
+import { SandboxClient, startTestSandbox } from './testing';
 
 let sandbox: RunningSandbox;
 let client: SandboxClient;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, keyPair: TEST_KEY_PAIR, testMode: true, quiet: true });
-  client = new SandboxClient(sandbox.url, sandbox.publicKeyPem);
-  await client.fetchXsrf();
-});
+beforeAll(async () => ({ sandbox, client } = await startTestSandbox()));
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   await client.control('POST', 'reset');

@@ -5,6 +5,7 @@ import { constants, createDecipheriv, createPublicKey, publicEncrypt } from 'nod
 import { request as httpRequest } from 'node:http';
 import forge from 'node-forge';
 
+import { startSandbox, type RunningSandbox } from './server';
 import type { RequestKind, Route } from './types';
 
 /** The test run's key pair (jest.global-setup.js puts it in the environment). */
@@ -205,4 +206,20 @@ export function rawBlock(publicKeyPem: string, message?: Buffer): string {
   }
   const key = createPublicKey(publicKeyPem);
   return publicEncrypt({ key, padding: constants.RSA_NO_PADDING }, raw).toString('base64');
+}
+
+/** A test-mode sandbox on a free port with the run's key pair, and a client holding its anti-forgery token. */
+export async function startTestSandbox(): Promise<{
+  sandbox: RunningSandbox;
+  client: SandboxClient;
+}> {
+  const sandbox = await startSandbox({
+    port: 0,
+    keyPair: TEST_KEY_PAIR,
+    testMode: true,
+    quiet: true,
+  });
+  const client = new SandboxClient(sandbox.url, sandbox.publicKeyPem);
+  await client.fetchXsrf();
+  return { sandbox, client };
 }

@@ -1,15 +1,11 @@
 /** @jest-environment node */
 import { taxAndRebate, taxOn } from './fixtures/tax';
-import { startSandbox, type RunningSandbox } from './server';
-import { SandboxClient, TEST_KEY_PAIR } from './testing';
+import type { RunningSandbox } from './server';
+import { SandboxClient, startTestSandbox } from './testing';
 
 let sandbox: RunningSandbox;
 let client: SandboxClient;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, keyPair: TEST_KEY_PAIR, testMode: true, quiet: true });
-  client = new SandboxClient(sandbox.url, sandbox.publicKeyPem);
-  await client.fetchXsrf();
-});
+beforeAll(async () => ({ sandbox, client } = await startTestSandbox()));
 afterAll(() => sandbox.close());
 
 // no login: the tools are open to visitors

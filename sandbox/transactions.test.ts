@@ -1,20 +1,17 @@
 /** @jest-environment node */
 import { randomUUID } from 'node:crypto';
 
+import { displayDate } from './dates';
 import { DEMO_INVESTORS } from './fixtures';
 import { FEE_SLABS } from './fixtures/slabs';
 import { FIXED_OTP, PIN_ATTEMPTS, PIN_MESSAGES } from './otp';
 import { PIN_NEEDED } from './routes/transactions';
-import { startSandbox, type RunningSandbox } from './server';
-import { SandboxClient, TEST_KEY_PAIR, rawRequest } from './testing';
+import type { RunningSandbox } from './server';
+import { rawRequest, SandboxClient, startTestSandbox } from './testing';
 
 let sandbox: RunningSandbox;
 let client: SandboxClient;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, keyPair: TEST_KEY_PAIR, testMode: true, quiet: true });
-  client = new SandboxClient(sandbox.url, sandbox.publicKeyPem);
-  await client.fetchXsrf();
-});
+beforeAll(async () => ({ sandbox, client } = await startTestSandbox()));
 afterAll(() => sandbox.close());
 
 const [AYESHA, BILAL] = DEMO_INVESTORS;
@@ -284,25 +281,11 @@ describe('service/save-investment', () => {
       fundCode: 'QVMMF',
       amount: 5000.5,
     });
-    const [y, m, d] = line.date.split('-');
-    const month = [
-      'Jan',
-      'Feb',
-      'Mar',
-      'Apr',
-      'May',
-      'Jun',
-      'Jul',
-      'Aug',
-      'Sep',
-      'Oct',
-      'Nov',
-      'Dec',
-    ][Number(m) - 1];
+    const day = displayDate(line.date);
     const pdf = await client.postEnciphered('service/render-report', {
       reportId: 1985,
       reportParameter: ['P_Portfolio_ID', 'P_From_Date', 'P_To_Date'],
-      reportValues: [GROWTH.id, `${d}-${month}-${y}`, `${d}-${month}-${y}`],
+      reportValues: [GROWTH.id, day, day],
     });
     expect(pdf.body.toString('latin1')).toContain(reference);
     expect(unitsOf(GROWTH.no, 'QVMMF')).toBeCloseTo(5000.5 / priceOf('QVMMF'), 3);
