@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import { DEMO_INVESTORS } from './fixtures';
-import { PASSWORD_CHANGED, RESET_SENT, SERVICE_KEY_REFUSED } from './routes/portal';
+import {
+  PASSWORD_CHANGED,
+  RESET_SENT,
+  SERVICE_KEY_REFUSED,
+  isOwnSetPasswordPage,
+} from './routes/portal';
 import type { RunningSandbox } from './server';
 import { decipherReplyPayload, type RawReply, SandboxClient, startTestSandbox } from './testing';
 
@@ -202,6 +207,39 @@ describe('password reset, service "5"', () => {
     expect(typeof reply.msg).toBe('string');
     expect((await client.control('GET', 'outbox')).json()).toEqual([]);
     expect(sandbox.state.resetTokens.size).toBe(0);
+  });
+
+  it.each([
+    ['this host’s page', 'http://127.0.0.1:8080/auth/set-password', '127.0.0.1:8080', true],
+    [
+      'the page as an emulator reaches it',
+      'http://10.0.2.2:8080/auth/set-password',
+      '10.0.2.2:8080',
+      true,
+    ],
+    [
+      'another port than the request came to',
+      'http://127.0.0.1:9090/auth/set-password',
+      '127.0.0.1:8080',
+      false,
+    ],
+    [
+      'a host named by the request alone',
+      'https://evil.example/auth/set-password',
+      'evil.example',
+      false,
+    ],
+    [
+      'a query of its own',
+      'http://127.0.0.1:8080/auth/set-password?token=x',
+      '127.0.0.1:8080',
+      false,
+    ],
+    ['user info', 'http://a:b@127.0.0.1:8080/auth/set-password', '127.0.0.1:8080', false],
+    ['another scheme', 'javascript://127.0.0.1:8080/auth/set-password', '127.0.0.1:8080', false],
+    ['no address', '', '127.0.0.1:8080', false],
+  ])('judges %s', (_name, address, host, own) => {
+    expect(isOwnSetPasswordPage(address, host)).toBe(own);
   });
 
   it('needs no login', async () => {

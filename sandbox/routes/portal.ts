@@ -45,7 +45,8 @@ export const SERVICE_KEY_REFUSED = refused('This service is not available for yo
 export const RESET_SENT =
   'If this CNIC/NICOP is registered, a link to set a new password has been sent to its e-mail address.';
 
-const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])$/;
+// this machine, also as an Android emulator reaches it (10.0.2.2)
+const LOOPBACK_HOST = /^(localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\]|10\.0\.2\.2)$/;
 
 /**
  * The reset link goes out by e-mail with a one-time token in it, so it may only point at this
