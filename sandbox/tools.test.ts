@@ -172,3 +172,32 @@ describe('tax calculator', () => {
     expect((await client.postEnciphered('service/tax-calculator', query)).status).toBe(400);
   });
 });
+
+describe('risk questionnaire lists', () => {
+  type Item = { ID: string; LABEL: string; RISK: string };
+  const list = async (name: string) =>
+    (await call<{ status: string; obj: Item[] }>(`api/setupservice/${name}`, {})).obj;
+  const ANSWERS = [
+    'GetAges',
+    'GetInvestmentHorizons',
+    'GetInvestmentKnowledge',
+    'GetRiskAppetites',
+    'GetInvestmentObjective',
+  ];
+
+  it('answer with whole-number points, and one answer each plus an asset class can make 16', async () => {
+    const lists = await Promise.all([...ANSWERS, 'GetAssetClasses'].map(list));
+    const points = lists.map((items) => items.map((i) => Number(i.RISK)));
+    for (const p of points) expect(p.every(Number.isInteger)).toBe(true);
+    // the sums one answer of each of the five and one asset class can reach
+    let sums = new Set([0]);
+    for (const p of points) sums = new Set([...sums].flatMap((s) => p.map((x) => s + x)));
+    expect(sums.has(16)).toBe(true);
+  });
+
+  it('recommend funds by the band words of the score', async () => {
+    const bands = new Set((await list('GetFunds')).map((f) => f.RISK));
+    for (const band of ['Very Low', 'Low', 'Moderate', 'Medium', 'High'])
+      expect(bands.has(band)).toBe(true);
+  });
+});
