@@ -90,3 +90,22 @@ jest.mock('./src/services/api/client', () => {
     backend: async () => new (require('./src/services').ApiService)(),
   };
 });
+
+// React Navigation warns when a route holds a navigator with a route of the same name. The route
+// table has one such nesting on purpose: the root route "Home" shows the guest tabs, whose first
+// tab is "Home" too. Which of the two a name reaches is settled by the app's lookup
+// (src/navigation/navigate.ts) and its tests, so for this nesting the warning is a false alarm.
+// Only a warning that lists exactly this nesting is dropped; any other nesting still warns.
+{
+  const KNOWN_NESTING = 'OurFunds > Home, OurFunds > Home > Home';
+  const HEAD = 'Found screens with the same name nested inside one another.';
+  const warn = console.warn;
+  console.warn = (...args) => {
+    const [message] = args;
+    if (typeof message === 'string' && message.startsWith(HEAD)) {
+      const listed = message.split('\n').map((line) => line.trim());
+      if (listed.includes(KNOWN_NESTING)) return;
+    }
+    warn(...args);
+  };
+}

@@ -66,3 +66,22 @@ test('browser back and forward move through the stack; the header back control p
   await expect(page).toHaveURL(`${baseUrl()}/`);
   await shot(page, info, 'home again');
 });
+
+test('the closed drawer menu is neither a keyboard stop nor read by screen readers', async ({
+  page,
+}) => {
+  await page.goto(baseUrl());
+  await expect(page.getByTestId('route-guest:Home')).toBeVisible();
+  await expect(page.getByTestId('drawer-panel')).toBeHidden();
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(tree).not.toContain('Fund Watch');
+  expect(tree).not.toContain('Settings');
+  // Walk the first keyboard stops of the page: none is a menu entry.
+  for (let stop = 0; stop < 8; stop += 1) {
+    await page.keyboard.press('Tab');
+    const inMenu = await page.evaluate(
+      () => !!document.activeElement?.closest('[data-testid="drawer-panel"]'),
+    );
+    expect(inMenu, `keyboard stop ${stop + 1}`).toBe(false);
+  }
+});

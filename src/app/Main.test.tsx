@@ -22,8 +22,14 @@ jest.mock('expo-font', () => ({
 const mockedUseFonts = useFonts as jest.Mock;
 
 beforeEach(async () => {
+  // The navigators' animations advance only with the test's clock, inside act.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   mockedUseFonts.mockReset().mockReturnValue([true, null]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 /** The chain of elements from the root down to `node`. */
@@ -51,7 +57,9 @@ describe('busy overlay', () => {
     expect(screen.queryByTestId('AppLoadingOverlay')).toBeNull();
 
     fireEvent.press(screen.getByTestId('go-Return Calculator'));
-    await act(async () => {});
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
     const header = screen
       .getAllByRole('heading')
       .find((h) => h.props.children === 'Return Calculator');

@@ -33,6 +33,14 @@ const lookup: TranslationContextValue = { t, translate: t, locale: 'en', setLoca
 const withT = (element: ReactElement) =>
   render(<TranslationContext.Provider value={lookup}>{element}</TranslationContext.Provider>);
 
+// The spinners' endless animations advance only with the test's clock, inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('Article', () => {
   it('shows the posting date of a mock article as a real, recent day', () => {
     const article = ARTICLES[4];

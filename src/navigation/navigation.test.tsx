@@ -21,11 +21,23 @@ function visible() {
 async function press(testID: string) {
   const buttons = screen.getAllByTestId(testID, { includeHiddenElements: false });
   fireEvent.press(buttons[buttons.length - 1]);
-  await act(async () => {});
+  await settle();
+}
+
+/** Lets the stack's card animations run to their end, so every update they cause is seen. */
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 it('starts with the stack holding only "Home", showing the guest tabs on their "Home" tab', async () => {

@@ -6,6 +6,7 @@
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
+  DrawerActions,
   useNavigation,
   type NavigationProp,
   type NavigationState,
@@ -86,6 +87,12 @@ function Actions({ scope, route }: { scope?: string; route: RouteProp<ParamListB
           <Text>{name}</Text>
         </Pressable>
       ))}
+      <Pressable
+        testID="open-drawer"
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      >
+        <Text>menu</Text>
+      </Pressable>
       <Pressable testID="raise-busy" onPress={() => setAppLoading(true)}>
         <Text>busy</Text>
       </Pressable>
