@@ -10,6 +10,8 @@ import { IS_DARK_KEY } from '@/services/storageKeys';
 import App from './App';
 import { fetchStartupToken } from './startupToken';
 
+import { settle, runOnTestClock } from '@/navigation/__doubles__/clock';
+
 jest.mock('@/screens/registry', () => require('@/navigation/__doubles__/registry').makeRegistry());
 jest.mock('./startupToken', () => ({ fetchStartupToken: jest.fn(() => Promise.resolve()) }));
 // The browser build's dialog host, so the test can check where alerts are drawn.
@@ -21,15 +23,11 @@ jest.mock('expo-font', () => ({
 
 const mockedUseFonts = useFonts as jest.Mock;
 
+runOnTestClock();
+
 beforeEach(async () => {
-  // The navigators' animations advance only with the test's clock, inside act.
-  jest.useFakeTimers();
   await AsyncStorage.clear();
   mockedUseFonts.mockReset().mockReturnValue([true, null]);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 /** The chain of elements from the root down to `node`. */
@@ -57,9 +55,7 @@ describe('busy overlay', () => {
     expect(screen.queryByTestId('AppLoadingOverlay')).toBeNull();
 
     fireEvent.press(screen.getByTestId('go-Return Calculator'));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await settle();
     const header = screen
       .getAllByRole('heading')
       .find((h) => h.props.children === 'Return Calculator');

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import App from '@/app/App';
 import { COLORS, GRADIENTS } from '@/theme';
+
+import { settle, runOnTestClock } from './__doubles__/clock';
 
 jest.mock('@/screens/registry', () => require('./__doubles__/registry').makeRegistry());
 jest.mock('@/app/startupToken', () => ({ fetchStartupToken: jest.fn(() => Promise.resolve()) }));
@@ -20,13 +22,6 @@ function tileColors(route: string): unknown {
 function labelFont(route: string): unknown {
   const label = screen.getByTestId(`drawer-label-${route}`, { includeHiddenElements: true });
   return StyleSheet.flatten(label.props.style).fontFamily;
-}
-
-/** Lets the drawer's and the stack's animations run to their end. */
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
 }
 
 async function pressEntry(route: string) {
@@ -59,13 +54,10 @@ function panelHidden(): boolean {
   return hidden[0];
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-});
+runOnTestClock();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(async () => {
+  await AsyncStorage.clear();
 });
 
 it('lists its three entries with the "Home" entry active at first', async () => {

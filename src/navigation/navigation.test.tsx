@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '@/app/App';
+
+import { settle, runOnTestClock } from './__doubles__/clock';
 
 jest.mock('@/screens/registry', () => require('./__doubles__/registry').makeRegistry());
 jest.mock('@/app/startupToken', () => ({ fetchStartupToken: jest.fn(() => Promise.resolve()) }));
@@ -24,20 +26,10 @@ async function press(testID: string) {
   await settle();
 }
 
-/** Lets the stack's card animations run to their end, so every update they cause is seen. */
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
+runOnTestClock();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 it('starts with the stack holding only "Home", showing the guest tabs on their "Home" tab', async () => {

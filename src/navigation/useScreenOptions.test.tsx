@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import App from '@/app/App';
+
+import { settle, runOnTestClock } from './__doubles__/clock';
 
 jest.mock('@/screens/registry', () => require('./__doubles__/registry').makeRegistry());
 jest.mock('@/app/startupToken', () => ({ fetchStartupToken: jest.fn(() => Promise.resolve()) }));
@@ -11,10 +13,10 @@ async function openWithSet(route: string) {
   render(<App />);
   await screen.findByTestId('screen-guest:Home');
   fireEvent.press(screen.getByTestId('go-Return Calculator'));
-  await act(async () => {});
+  await settle();
   const go = screen.getAllByTestId(`go-${route}`, { includeHiddenElements: false });
   fireEvent.press(go[go.length - 1]);
-  await act(async () => {});
+  await settle();
 }
 
 function top() {
@@ -27,6 +29,8 @@ function sceneBorder(): unknown {
   return StyleSheet.flatten(screen.getByTestId('drawer-scene').props.style).borderWidth;
 }
 
+runOnTestClock();
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -37,10 +41,10 @@ it('the menu button of "components" toggles the drawer, which frames the scene w
   expect(screen.getAllByText('Components').length).toBeGreaterThan(0);
   expect(sceneBorder()).toBe(0);
   fireEvent.press(screen.getByTestId('header-menu'));
-  await act(async () => {});
+  await settle();
   expect(sceneBorder()).toBe(1);
   fireEvent.press(screen.getByTestId('header-menu', { includeHiddenElements: true }));
-  await act(async () => {});
+  await settle();
   expect(sceneBorder()).toBe(0);
 });
 
@@ -50,6 +54,6 @@ it('the commands of "profile" that target "Screens" leave the screen as it is', 
   expect(before).toEqual({ name: 'Profile', stack: 'Home,Return Calculator,Profile' });
   fireEvent.press(screen.getByTestId('header-notifications'));
   fireEvent.press(screen.getByTestId('header-profile'));
-  await act(async () => {});
+  await settle();
   expect(top()).toEqual(before);
 });
