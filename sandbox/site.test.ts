@@ -27,8 +27,12 @@ describe('fund list feed', () => {
     expect(data.length).toBeGreaterThanOrEqual(40);
     const conventional = data.filter((f) => f.type === null);
     const islamic = data.filter((f) => f.type === 'islamic');
+    const capitalised = data.filter((f) => f.type === 'Islamic');
     const pension = data.filter((f) => f.name.toLowerCase().includes('pension'));
-    expect(conventional.length + islamic.length).toBe(data.length);
+    // one Islamic fund is written with a capital first letter, as the site's editors left it
+    expect(capitalised.map((f) => f.name)).toEqual(['Quorvel Islamic Energy Fund']);
+    expect(conventional.length + islamic.length + capitalised.length).toBe(data.length);
+    expect(data.some((f) => f.name.includes('Pension'))).toBe(true);
     expect(conventional.length).toBeGreaterThanOrEqual(10);
     expect(islamic.length).toBeGreaterThanOrEqual(10);
     expect(pension.filter((f) => f.type === null).length).toBeGreaterThanOrEqual(2);

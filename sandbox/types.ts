@@ -97,6 +97,11 @@ export interface Fund {
   slug: string;
   /** null = conventional, 'islamic' = Shariah compliant; pension funds have "Pension" in the name. */
   type: FundType;
+  /**
+   * How the public site's fund-list feed writes `type` when it differs from the back end's record
+   * (the site's editors wrote one Islamic fund as "Islamic").
+   */
+  siteType?: string | null;
   /** Short code used by the back end (e.g. 'ICIF'). */
   code: string;
   category: string;

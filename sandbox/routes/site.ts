@@ -34,7 +34,7 @@ export const siteRoutes: Route[] = [
           data: state.funds.map((f) => ({
             id: f.id,
             name: f.name,
-            type: f.type,
+            type: f.siteType !== undefined ? f.siteType : f.type,
             slug: f.slug,
             code: f.code,
             category: f.category,
