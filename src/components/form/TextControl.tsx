@@ -23,9 +23,12 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface TrailingIcon {
   icon: IconName;
-  onPress: () => void;
+  /** Without it the glyph only marks the field (a press puts the cursor in the field). */
+  onPress?: () => void;
   accessibilityLabel: string;
   testID: string;
+  /** The glyph's colour; the control's own when not given. */
+  color?: string;
 }
 
 export interface TextControlProps extends Pick<
@@ -85,6 +88,7 @@ export function TextControl({
             testID={trailing.testID}
             style={styles.kitTrailing}
             accessibilityLabel={trailing.accessibilityLabel}
+            iconColor={trailing.color}
             icon={({ size, color }) => <Ionicons name={trailing.icon} size={size} color={color} />}
             onPress={trailing.onPress}
           />
@@ -108,8 +112,9 @@ export function TextControl({
             testID={trailing.testID}
             accessibilityLabel={trailing.accessibilityLabel}
             icon={({ size, color }) => <Ionicons name={trailing.icon} size={size} color={color} />}
+            color={trailing.color}
             onPress={trailing.onPress}
-            forceTextInputFocus={false}
+            forceTextInputFocus={!trailing.onPress}
           />
         ) : undefined
       }
