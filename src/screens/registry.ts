@@ -50,7 +50,7 @@ export const ROOT_SCREENS: RootScreens = {
   'Fund Performance List': lazy(placeholder),
   'About Us': lazy(() => import('./guest/AboutUs/AboutUs')),
   'Add Account': lazy(underDevelopment),
-  FMR: lazy(placeholder),
+  FMR: lazy(() => import('./guest/SitePages/FMR')),
   'Change Password': lazy(placeholder),
   'Invest Now': lazy(underDevelopment),
   'Refer a Friend': lazy(underDevelopment),
@@ -58,7 +58,7 @@ export const ROOT_SCREENS: RootScreens = {
   OTP: lazy(placeholder),
   'Side Menu': lazy(() => import('./guest/SideMenu/SideMenu')),
   KYC2: lazy(placeholder),
-  FAQ: lazy(placeholder),
+  FAQ: lazy(() => import('./guest/SitePages/FAQ')),
   'Account Opening': lazy(placeholder),
   LoginNav: lazy(placeholder),
   'Risk Profile': lazy(placeholder),
@@ -73,8 +73,8 @@ export const ROOT_SCREENS: RootScreens = {
   'E-Conversion': lazy(placeholder),
   SSA_KYC: lazy(placeholder),
   TermsCondition: lazy(placeholder),
-  FundView: lazy(placeholder),
-  AboutUsWeb: lazy(placeholder),
+  FundView: lazy(() => import('./guest/SitePages/FundView')),
+  AboutUsWeb: lazy(() => import('./guest/SitePages/AboutUsWeb')),
 };
 
 export const DRAWER_SCREENS: DrawerScreens = {
