@@ -18,9 +18,9 @@ export type GuestTabScreens = {
 };
 
 export const GUEST_TAB_SCREENS: GuestTabScreens = {
-  'Our Funds': lazy(placeholder),
+  'Our Funds': lazy(() => import('./guest/OurFunds/OurFundsList')),
   'Investment Tools': lazy(() => import('./guest/InvestmentTools/InvestmentTools')),
   Home: Placeholder,
-  NAV: lazy(placeholder),
+  NAV: lazy(() => import('./guest/NAV/NAV')),
   'Fund Performance': lazy(placeholder),
 };
