@@ -3,6 +3,8 @@ import { test as base, expect, type Page, type TestInfo } from '@playwright/test
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { audit } from './a11y';
+
 export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 
 export function baseUrl(): string {
@@ -34,7 +36,11 @@ function slug(text: string): string {
     .toLowerCase();
 }
 
-/** Saves a numbered screenshot of the current step under e2e/screenshots/<journey>/<test>/. */
+/**
+ * Saves a numbered screenshot of the current step under e2e/screenshots/<journey>/<test>/, and
+ * checks the screen with axe: a serious or critical finding fails the journey (at its end, so
+ * one run reports every screen), unless it is one react-native-web cannot avoid (a11y.ts).
+ */
 export async function shot(page: Page, info: TestInfo, name: string): Promise<string> {
   const dir = path.join(
     SCREENSHOT_DIR,
@@ -45,6 +51,8 @@ export async function shot(page: Page, info: TestInfo, name: string): Promise<st
   const index = fs.readdirSync(dir).filter((f) => f.endsWith('.png')).length + 1;
   const file = path.join(dir, `${String(index).padStart(2, '0')}-${slug(name)}.png`);
   await page.screenshot({ path: file });
+  const findings = await audit(page, info, name);
+  expect.soft(findings, `serious or critical accessibility findings on "${name}"`).toEqual([]);
   return file;
 }
 
