@@ -137,6 +137,22 @@ test('side menu → About Us → View More, FMR, and the placeholders of feature
   await page.waitForTimeout(800);
   await shot(page, info, 'side menu');
 
+  // with the keyboard: the three entries in reading order, then Enter opens the focused one
+  const order: string[] = [];
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    order.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+    );
+  }
+  expect(order).toEqual(['SideMenu.aboutUs', 'SideMenu.fmr', 'SideMenu.phone']);
+  await page.keyboard.press('Shift+Tab');
+  await shot(page, info, 'fmr focused');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'FMR' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('SideMenu.phone')).toBeVisible();
+
   await page.getByTestId('SideMenu.fmr').click();
   await expect(page.getByRole('heading', { name: 'FMR' })).toBeVisible();
   const fmr = page.frameLocator('[data-testid="FMR.page"]');

@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { Block, Button, Text } from '@/components';
 import { SlideIn } from '@/components/Entering';
 import { Icon } from '@/components/Icon';
+import { LinkCard } from '@/components/LinkCard';
 import { INVESTMENT_TOOLS } from '@/screens/investmentTools';
 import { useTheme } from '@/theme';
 
@@ -23,24 +23,14 @@ export default function InvestmentTools() {
           delay={index * TOOL_DELAY_STEP_MS}
           id={`tool-${tool.label}.slide`}
         >
-          <Button
+          <LinkCard
             id={`tool-${tool.label}`}
-            align="stretch"
-            accessibilityRole="button"
+            text={tool.label}
+            leading={<Icon name={tool.glyph} size="2xl" color={colors.primary} />}
+            gap={sizes.sm}
+            inset={sizes.xs}
             onPress={() => open(tool.label)}
-          >
-            <Block card row flex={0} marginBottom={sizes.sm}>
-              <Block row flex={1} align="center" padding={sizes.xs}>
-                <Icon name={tool.glyph} size="2xl" color={colors.primary} />
-                <Text semibold marginLeft={sizes.sm}>
-                  {tool.label}
-                </Text>
-              </Block>
-              <Block flex={0} align="flex-end" center>
-                <Icon name="chevron-forward-outline" size="lg" color={colors.primary} />
-              </Block>
-            </Block>
-          </Button>
+          />
         </SlideIn>
       ))}
     </ScrollView>

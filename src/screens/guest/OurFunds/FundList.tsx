@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { Block, Button, Image, Text } from '@/components';
+import { Image } from '@/components';
 import { FUND_PICTURES } from '@/components/fundPictures';
-import { Icon } from '@/components/Icon';
+import { LinkCard } from '@/components/LinkCard';
 import type { PublicFundEntry } from '@/services/api/site';
 import { useTheme } from '@/theme';
 
@@ -26,37 +26,27 @@ const FundCard = memo(function FundCard({
   picture: keyof typeof FUND_PICTURES;
   onOpen: (fund: PublicFundEntry) => void;
 }) {
-  const { colors, sizes } = useTheme();
+  const { sizes } = useTheme();
   return (
-    <Button
+    <LinkCard
       id={`fund-${fund.slug}`}
-      align="stretch"
-      accessibilityRole="button"
-      accessibilityLabel={fund.name}
+      text={fund.name}
+      gap={0}
+      leading={
+        <Image
+          id={`fund-${fund.slug}.picture`}
+          source={FUND_PICTURES[picture]}
+          width={40}
+          height={40}
+          radius={0}
+          marginRight={sizes.xs}
+          alt="fund-logo"
+          accessibilityLabel="fund-logo"
+          data-picture={picture}
+        />
+      }
       onPress={() => onOpen(fund)}
-    >
-      <Block card row flex={0} marginBottom={sizes.sm}>
-        <Block row flex={1} align="center">
-          <Image
-            id={`fund-${fund.slug}.picture`}
-            source={FUND_PICTURES[picture]}
-            width={40}
-            height={40}
-            radius={0}
-            marginRight={sizes.xs}
-            alt="fund-logo"
-            accessibilityLabel="fund-logo"
-            data-picture={picture}
-          />
-          <Text semibold style={{ flexShrink: 1 }}>
-            {fund.name}
-          </Text>
-        </Block>
-        <Block flex={0} align="flex-end" center>
-          <Icon name="chevron-forward-outline" size="lg" color={colors.primary} />
-        </Block>
-      </Block>
-    </Button>
+    />
   );
 });
 
