@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
@@ -224,33 +224,21 @@ function SubmitButton({
 }
 
 interface VariantProps {
-  countdown: Countdown;
-  seconds: number;
-  look: CountdownLook;
   ids: Ids;
-  resend?: () => void;
   submitChecks: boolean;
+  /** Draws the countdown; `clear` empties the variant's typed code before a resend. */
+  countdown: (clear: () => void) => ReactNode;
 }
 
 function KeypadStep({
-  countdown,
-  seconds,
-  look,
   ids,
-  resend,
   submitChecks,
+  countdown,
   onSubmit,
 }: VariantProps & { onSubmit: CodeCheck<string> }) {
   const { sizes } = useTheme();
   const [code, setCode] = useState('');
   const check = useSingleFlight(onSubmit);
-
-  const onResend = resend
-    ? () => {
-        setCode('');
-        resend();
-      }
-    : undefined;
 
   return (
     <Block>
@@ -272,13 +260,7 @@ function KeypadStep({
           Your T-Pin will expire in
         </Text>
         <Block flex={0} align="center">
-          <CountdownView
-            look={look}
-            countdown={countdown}
-            seconds={seconds}
-            ids={ids}
-            onResend={onResend}
-          />
+          {countdown(() => setCode(''))}
         </Block>
         <SubmitButton
           id={ids.submit}
@@ -293,12 +275,9 @@ function KeypadStep({
 }
 
 function PairStep({
-  countdown,
-  seconds,
-  look,
   ids,
-  resend,
   submitChecks,
+  countdown,
   onSubmit,
 }: VariantProps & { onSubmit: CodeCheck<OTPPair> }) {
   const { sizes } = useTheme();
@@ -311,13 +290,6 @@ function PairStep({
     { key: 'sms', label: 'SMS OTP:', id: ids.sms },
     { key: 'email', label: 'Email OTP:', id: ids.email },
   ] as const;
-
-  const onResend = resend
-    ? () => {
-        setCodes({ sms: '', email: '' });
-        resend();
-      }
-    : undefined;
 
   return (
     <Block flex={0}>
@@ -353,13 +325,7 @@ function PairStep({
             check(codes);
           }}
         />
-        <CountdownView
-          look={look}
-          countdown={countdown}
-          seconds={seconds}
-          ids={ids}
-          onResend={onResend}
-        />
+        {countdown(() => setCodes({ sms: '', email: '' }))}
       </Block>
       <View style={{ height: sizes.s }} />
     </Block>
@@ -367,12 +333,9 @@ function PairStep({
 }
 
 function CellsStep({
-  countdown,
-  seconds,
-  look,
   ids,
-  resend,
   submitChecks,
+  countdown,
   onSubmit,
   cellSize,
   autoCheck,
@@ -387,13 +350,6 @@ function CellsStep({
     setCode(digits);
     if (autoCheck && digits.length === OTP_CELL_COUNT) check(digits);
   };
-
-  const onResend = resend
-    ? () => {
-        setCode('');
-        resend();
-      }
-    : undefined;
 
   return (
     <Block flex={0}>
@@ -438,13 +394,7 @@ function CellsStep({
             if (submitChecks && code.length === OTP_CELL_COUNT) check(code);
           }}
         />
-        <CountdownView
-          look={look}
-          countdown={countdown}
-          seconds={seconds}
-          ids={ids}
-          onResend={onResend}
-        />
+        {countdown(() => setCode(''))}
       </Block>
     </Block>
   );
@@ -471,19 +421,27 @@ export function OTPStep(props: OTPStepProps) {
   const { restart } = countdown;
   useImperativeHandle(ref, () => ({ restart }), [restart]);
 
-  const resend = onResend
-    ? () => {
-        restart();
-        onResend();
-      }
-    : undefined;
+  const ids = testIds(testID);
   const shared: VariantProps = {
-    countdown,
-    seconds,
-    look,
-    ids: testIds(testID),
-    resend,
+    ids,
     submitChecks,
+    countdown: (clear) => (
+      <CountdownView
+        look={look}
+        countdown={countdown}
+        seconds={seconds}
+        ids={ids}
+        onResend={
+          onResend
+            ? () => {
+                clear();
+                restart();
+                onResend();
+              }
+            : undefined
+        }
+      />
+    ),
   };
 
   switch (props.input) {
