@@ -54,7 +54,7 @@ export const ROOT_SCREENS: RootScreens = {
   'Change Password': lazy(placeholder),
   'Invest Now': lazy(underDevelopment),
   'Refer a Friend': lazy(underDevelopment),
-  KYC: lazy(placeholder),
+  KYC: lazy(() => import('./account_opening/KYC/KYC')),
   OTP: lazy(placeholder),
   'Side Menu': lazy(() => import('./guest/SideMenu/SideMenu')),
   KYC2: lazy(placeholder),

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { FieldPath, FieldValues } from 'react-hook-form';
 import { Checkbox, Chip, List } from 'react-native-paper';
@@ -29,6 +29,8 @@ export interface SectionedSelectFieldProps<
   searchPlaceholder?: string;
   /** Called with the new list after a change (a screen may clear a dependent field). */
   onValueChange?: (values: string[]) => void;
+  /** Drawn at the box's right end in place of the default arrow. */
+  arrow?: ReactNode;
 }
 
 /** The choices of a plain list as the one section of a sectioned select. */
@@ -52,6 +54,7 @@ export function SectionedSelectField<T extends FieldValues, N extends FieldPath<
   single = false,
   searchPlaceholder,
   onValueChange,
+  arrow,
 }: SectionedSelectFieldProps<T, N>) {
   const { value: current, onChange, onBlur, error } = useField(name, control);
   const { colors } = useTheme();
@@ -125,7 +128,7 @@ export function SectionedSelectField<T extends FieldValues, N extends FieldPath<
         >
           {single && known.length > 0 ? known[0].label : placeholder}
         </Text>
-        <Ionicons name="chevron-down" size={24} color={colors.icon} />
+        {arrow ?? <Ionicons name="chevron-down" size={24} color={colors.icon} />}
       </Pressable>
       {!single && known.length > 0 ? (
         <View style={styles.chips}>
