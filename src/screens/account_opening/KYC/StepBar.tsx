@@ -30,6 +30,7 @@ export function StepBar({ furthest, onOpen }: StepBarProps) {
             id={`KYC.stepBar.${item.key}`}
             shadow={false}
             haptic={false}
+            justify="flex-start"
             accessibilityRole="button"
             accessibilityLabel={caption}
             accessibilityState={{
