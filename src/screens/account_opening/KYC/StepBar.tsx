@@ -22,7 +22,6 @@ export function StepBar({ furthest, onOpen }: StepBarProps) {
       contentContainerStyle={styles.bar}
     >
       {items.map((item) => {
-        const caption = item.caption.join(' ');
         const first = item.first;
         return (
           <Button
@@ -32,7 +31,6 @@ export function StepBar({ furthest, onOpen }: StepBarProps) {
             haptic={false}
             justify="flex-start"
             accessibilityRole="button"
-            accessibilityLabel={caption}
             accessibilityState={{
               disabled: !item.reachable,
               selected: item.state === 'current',

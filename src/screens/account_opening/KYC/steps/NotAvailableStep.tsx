@@ -15,7 +15,7 @@ export function NotAvailableStep({ code, title }: StepProps & { title: string })
   const back = REGULAR_BACK[code];
   return (
     <StepCard testID={`KYC.step.${code}`} title={title}>
-      <Text id="KYC.notAvailable" color={colors.icon}>
+      <Text id="KYC.notAvailable" color={colors.text}>
         This step is not available yet in this version of the app.
       </Text>
       {back ? <StepButtons testID="KYC.notAvailable" onBack={() => goBack(code)} /> : null}
