@@ -1,0 +1,47 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { WebPage } from './WebPage.web';
+
+const SITE = 'https://www.example.com';
+
+function frame() {
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe')[0];
+}
+
+it('shows the page in a frame that runs its own scripts but cannot reach the app', () => {
+  const onLoadStart = jest.fn();
+  const onLoadEnd = jest.fn();
+  render(
+    <WebPage
+      uri={`${SITE}/faqs`}
+      origins={[SITE]}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      testID="page"
+    />,
+  );
+  const iframe = frame();
+  expect(iframe.props.src).toBe(`${SITE}/faqs`);
+  const sandbox = String(iframe.props.sandbox).split(' ');
+  expect(sandbox).toContain('allow-scripts');
+  for (const power of ['allow-same-origin', 'allow-top-navigation', 'allow-popups']) {
+    expect(sandbox).not.toContain(power);
+  }
+  expect(onLoadStart).toHaveBeenCalledTimes(1);
+  expect(onLoadEnd).not.toHaveBeenCalled();
+  // every page that arrives in the frame (the first and each link followed) ends a load
+  act(() => iframe.props.onLoad());
+  act(() => iframe.props.onLoad());
+  expect(onLoadEnd).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  'javascript:alert(document.cookie)',
+  'file:///data/user/0/app/files/session',
+  'https://evil.example/faqs',
+])('does not open %s', (uri) => {
+  const onLoadStart = jest.fn();
+  render(<WebPage uri={uri} origins={[SITE]} onLoadStart={onLoadStart} testID="page" />);
+  expect(frame()).toBeUndefined();
+  expect(onLoadStart).not.toHaveBeenCalled();
+});
