@@ -30,6 +30,8 @@ export interface FundSelectProps<
   shariahField?: string;
   /** The record's field that names an item in test ids; `CODE` by default. */
   keyField?: string;
+  /** Called with the JSON text of the fund the investor picked. */
+  onValueChange?: (value: string) => void;
 }
 
 /** Whether a record's Shariah flag marks an Islamic fund: the number 1 or the text "1". */

@@ -55,6 +55,11 @@ interface CommonProps {
   onResend?: () => void;
   /** Whether "Submit" sends the code; false where the code is sent as soon as it is complete. */
   submitChecks?: boolean;
+  /**
+   * Holds "Submit" disabled whatever is typed (for instance until the code can be checked, or
+   * once the step must send nothing more).
+   */
+  submitDisabled?: boolean;
   ref?: Ref<OTPStepHandle>;
 }
 
@@ -228,12 +233,14 @@ interface VariantProps {
   submitChecks: boolean;
   /** Draws the countdown; `clear` empties the variant's typed code before a resend. */
   countdown: (clear: () => void) => ReactNode;
+  submitDisabled: boolean;
 }
 
 function KeypadStep({
   ids,
   submitChecks,
   countdown,
+  submitDisabled,
   onSubmit,
 }: VariantProps & { onSubmit: CodeCheck<string> }) {
   const { sizes } = useTheme();
@@ -264,9 +271,9 @@ function KeypadStep({
         </Block>
         <SubmitButton
           id={ids.submit}
-          disabled={code === ''}
+          disabled={code === '' || submitDisabled}
           onPress={() => {
-            if (submitChecks && code !== '') check(code);
+            if (submitChecks && !submitDisabled && code !== '') check(code);
           }}
         />
       </Block>
@@ -278,6 +285,7 @@ function PairStep({
   ids,
   submitChecks,
   countdown,
+  submitDisabled,
   onSubmit,
 }: VariantProps & { onSubmit: CodeCheck<OTPPair> }) {
   const { sizes } = useTheme();
@@ -319,9 +327,11 @@ function PairStep({
         <SubmitButton
           id={ids.submit}
           half
+          disabled={submitDisabled}
           onPress={() => {
             setSubmitted(true);
-            if (!submitChecks || missing(codes.sms) || missing(codes.email)) return;
+            if (!submitChecks || submitDisabled || missing(codes.sms) || missing(codes.email))
+              return;
             check(codes);
           }}
         />
@@ -336,6 +346,7 @@ function CellsStep({
   ids,
   submitChecks,
   countdown,
+  submitDisabled,
   onSubmit,
   cellSize,
   autoCheck,
@@ -348,7 +359,7 @@ function CellsStep({
     const digits = text.replace(/\D/g, '').slice(0, OTP_CELL_COUNT);
     if (digits === code) return;
     setCode(digits);
-    if (autoCheck && digits.length === OTP_CELL_COUNT) check(digits);
+    if (autoCheck && !submitDisabled && digits.length === OTP_CELL_COUNT) check(digits);
   };
 
   return (
@@ -390,8 +401,9 @@ function CellsStep({
         <SubmitButton
           id={ids.submit}
           half
+          disabled={submitDisabled}
           onPress={() => {
-            if (submitChecks && code.length === OTP_CELL_COUNT) check(code);
+            if (submitChecks && !submitDisabled && code.length === OTP_CELL_COUNT) check(code);
           }}
         />
         {countdown(() => setCode(''))}
@@ -414,6 +426,7 @@ export function OTPStep(props: OTPStepProps) {
     restartKey,
     onResend,
     submitChecks = true,
+    submitDisabled = false,
     ref,
   } = props;
   const look = props.countdown ?? (props.input === 'keypad' ? 'circle' : 'text');
@@ -442,6 +455,7 @@ export function OTPStep(props: OTPStepProps) {
         }
       />
     ),
+    submitDisabled,
   };
 
   switch (props.input) {

@@ -8,17 +8,31 @@ import { FieldFrame } from './FieldFrame';
 import { choiceTestID, type Option } from './options';
 import { useField, type FormFieldProps } from './useField';
 
-interface BoxProps {
+export interface CheckboxControlProps {
   testID: string;
   text: string;
   checked: boolean;
   disabled?: boolean;
+  /** The box's colour while ticked; the theme's primary colour by default. */
   color?: string;
+  /** The box's colour while not ticked. */
+  uncheckedColor?: string;
   onToggle: () => void;
 }
 
-/** One controlled check box with its text to its right (the form-control kit's look). */
-function Box({ testID, text, checked, disabled, color, onToggle }: BoxProps) {
+/**
+ * One controlled check box with its text to its right (the form-control kit's look), for a
+ * screen that keeps the value itself (several boxes acting as one choice).
+ */
+export function CheckboxControl({
+  testID,
+  text,
+  checked,
+  disabled,
+  color,
+  uncheckedColor,
+  onToggle,
+}: CheckboxControlProps) {
   const { colors } = useTheme();
   return (
     <Checkbox.Item
@@ -27,7 +41,7 @@ function Box({ testID, text, checked, disabled, color, onToggle }: BoxProps) {
       status={checked ? 'checked' : 'unchecked'}
       disabled={disabled}
       color={color ?? colors.primary}
-      uncheckedColor={colors.icon}
+      uncheckedColor={uncheckedColor ?? colors.icon}
       position="leading"
       mode="android"
       style={styles.item}
@@ -65,7 +79,7 @@ export function CheckboxField<T extends FieldValues, N extends FieldPath<T> = Fi
   const checked = current === true;
   return (
     <FieldFrame testID={testID} label={label} required={required} error={error}>
-      <Box
+      <CheckboxControl
         testID={testID}
         text={text}
         checked={checked}
@@ -121,7 +135,7 @@ export function CheckboxGroupField<T extends FieldValues, N extends FieldPath<T>
         style={direction === 'row' ? styles.row : undefined}
       >
         {options.map((option) => (
-          <Box
+          <CheckboxControl
             key={option.value}
             testID={choiceTestID(testID, 'option', option.value)}
             text={option.label}

@@ -28,6 +28,8 @@ export interface SelectFieldProps<
   itemIcon?: (item: Option) => ReactNode;
   /** The part of an item's test id after `<testID>.item.`; the item's value by default. */
   itemKey?: (item: Option) => string;
+  /** Called with the value of the item the investor picked, after the form took it. */
+  onValueChange?: (value: string) => void;
 }
 
 /**
@@ -49,6 +51,7 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
   describeUnknown = (value) => value,
   itemIcon,
   itemKey = (item) => item.value,
+  onValueChange,
 }: SelectFieldProps<T, N>) {
   const { value: current, onChange, onBlur, inputRef, error } = useField(name, control);
   const { colors } = useTheme();
@@ -77,6 +80,7 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
   const choose = (next: string) => {
     onChange(next);
     close();
+    onValueChange?.(next);
   };
 
   return (

@@ -10,6 +10,8 @@ export interface TextFieldProps<T extends FieldValues, N extends FieldPath<T> = 
   extends
     FormFieldProps<T, N>,
     Omit<TextControlProps, 'value' | 'onChangeText' | 'onBlur' | 'testID' | 'invalid' | 'ref'> {
+  /** Runs after the field has told its form that it lost focus. */
+  onBlur?: () => void;
   /** Turns the stored value into the text shown (default: the value itself). */
   format?: (value: string) => string;
   /** Turns what was typed into the stored value (default: the text as typed). */
@@ -28,6 +30,7 @@ export function TextField<T extends FieldValues, N extends FieldPath<T> = FieldP
   required,
   format = same,
   parse = same,
+  onBlur: onBlurred,
   ...controlProps
 }: TextFieldProps<T, N>) {
   const { value: current, onChange, onBlur, inputRef, error } = useField(name, control);
@@ -41,7 +44,10 @@ export function TextField<T extends FieldValues, N extends FieldPath<T> = FieldP
         accessibilityLabel={controlProps.accessibilityLabel ?? label}
         value={format(value)}
         onChangeText={(text) => onChange(parse(text))}
-        onBlur={onBlur}
+        onBlur={() => {
+          onBlur();
+          onBlurred?.();
+        }}
         invalid={!!error}
       />
     </FieldFrame>

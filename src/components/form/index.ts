@@ -17,8 +17,10 @@ export { AmountField, type AmountFieldProps } from './AmountField';
 export { SelectField, type SelectFieldProps } from './SelectField';
 export { RadioGroupField, type RadioGroupFieldProps } from './RadioGroupField';
 export {
+  CheckboxControl,
   CheckboxField,
   CheckboxGroupField,
+  type CheckboxControlProps,
   type CheckboxFieldProps,
   type CheckboxGroupFieldProps,
 } from './CheckboxField';
