@@ -5,3 +5,4 @@ export * as portal from './portal';
 export * from './result';
 export * as setup from './setup';
 export * as site from './site';
+export * as transactions from './transactions';
