@@ -76,7 +76,9 @@ describe('showFailure', () => {
     const [title, message, buttons] = showAlert.mock.calls[0];
     expect(title).toBe(createLookup('ur')('outcome_unknown_title'));
     expect(title).not.toBe(createLookup('en')('outcome_unknown_title'));
-    expect(message).toBe('You have no units in the selected fund.');
+    expect(message).toBe(
+      'You hold no units of the selected fund in this portfolio, so there is nothing to redeem.',
+    );
     expect(buttons[0].text).toBe('Ok');
   });
 

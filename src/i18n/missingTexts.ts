@@ -4,8 +4,9 @@
  * Placeholders use the same `%{name}` form as the tables.
  */
 export const MISSING_TEXTS = {
-  otp_required: 'Please enter the T-Pin sent to your registered mobile number.',
-  R_Holding_Error: 'You have no units in the selected fund.',
+  otp_required: 'Please enter the T-Pin that was sent to you, then press Submit.',
+  R_Holding_Error:
+    'You hold no units of the selected fund in this portfolio, so there is nothing to redeem.',
   'screens.home': 'Home',
   'app.name': 'Investor',
   'app.native': 'Mutual funds',
