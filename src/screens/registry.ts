@@ -28,6 +28,8 @@ export type DrawerScreens = {
  * placeholder; building one means changing its line here.
  */
 const placeholder = () => import('./Placeholder');
+const terms = () => import('./portal/ETransactionTerms/ETransactionTerms');
+const tPin = () => import('./portal/TransactionOTP/TransactionOTP');
 const underDevelopment = () => import('./guest/UnderDevelopment/UnderDevelopment');
 
 export const ROOT_SCREENS: RootScreens = {
@@ -62,15 +64,15 @@ export const ROOT_SCREENS: RootScreens = {
   'Account Opening': lazy(placeholder),
   LoginNav: lazy(placeholder),
   'Risk Profile': lazy(placeholder),
-  'Investment Terms': lazy(placeholder),
-  'E-Investment': lazy(placeholder),
-  EInvestmentOTP: lazy(placeholder),
-  'Redemption Terms': lazy(placeholder),
-  'E-Redemption': lazy(placeholder),
-  EConversionOTP: lazy(placeholder),
-  ERedemptionOTP: lazy(placeholder),
-  'Coversion Terms': lazy(placeholder),
-  'E-Conversion': lazy(placeholder),
+  'Investment Terms': lazy(() => terms().then((m) => ({ default: m.InvestmentTerms }))),
+  'E-Investment': lazy(() => import('./portal/EInvestment/EInvestment')),
+  EInvestmentOTP: lazy(() => tPin().then((m) => ({ default: m.EInvestmentOTP }))),
+  'Redemption Terms': lazy(() => terms().then((m) => ({ default: m.RedemptionTerms }))),
+  'E-Redemption': lazy(() => import('./portal/ERedemption/ERedemption')),
+  EConversionOTP: lazy(() => tPin().then((m) => ({ default: m.EConversionOTP }))),
+  ERedemptionOTP: lazy(() => tPin().then((m) => ({ default: m.ERedemptionOTP }))),
+  'Coversion Terms': lazy(() => terms().then((m) => ({ default: m.ConversionTerms }))),
+  'E-Conversion': lazy(() => import('./portal/EConversion/EConversion')),
   SSA_KYC: lazy(placeholder),
   TermsCondition: lazy(placeholder),
   FundView: lazy(() => import('./guest/SitePages/FundView')),
