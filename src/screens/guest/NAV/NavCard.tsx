@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Block, Text } from '@/components';
 import { SlideIn } from '@/components/Entering';
@@ -12,14 +12,14 @@ const MUTED = '#5A5A5A';
 
 function Column({ caption, value, id }: { caption: string; value: string; id: string }) {
   return (
-    <Block flex={1} align="center">
+    <View style={styles.column}>
       <Text size={12} color={MUTED} center>
         {caption}
       </Text>
       <Text id={id} bold center>
         {value}
       </Text>
-    </Block>
+    </View>
   );
 }
 
@@ -42,15 +42,15 @@ export const NavCard = memo(function NavCard({ entry, delay, id }: NavCardProps)
   return (
     <SlideIn delay={delay}>
       <Block id={id} card flex={0} marginVertical={sizes.xs}>
-        <Block row flex={0} justify="space-between" align="center">
+        <View style={styles.heading}>
           <Text id={`${id}.name`} semibold style={{ flexShrink: 1 }}>
             {entry.fund_name}
           </Text>
           <Text id={`${id}.date`} size={12} color={MUTED} marginLeft={sizes.s}>
             {asSent(entry.applicable_date)}
           </Text>
-        </Block>
-        <Block row flex={0} marginTop={sizes.sm}>
+        </View>
+        <View style={[styles.prices, { marginTop: sizes.sm }]}>
           <Column caption="Nav Per Unit" value={asSent(entry.nav_per_unit)} id={`${id}.nav`} />
           <View style={divider} />
           <Column caption="Offer Price" value={asSent(entry.offer_price)} id={`${id}.offer`} />
@@ -60,8 +60,14 @@ export const NavCard = memo(function NavCard({ entry, delay, id }: NavCardProps)
             value={asSent(entry.redemption_price)}
             id={`${id}.redemption`}
           />
-        </Block>
+        </View>
       </Block>
     </SlideIn>
   );
+});
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  prices: { flexDirection: 'row' },
 });
