@@ -1,4 +1,4 @@
-import { numberThousandFormatter, numberWithCommas } from './formatters';
+import { digitsOf, formatCNIC, numberThousandFormatter, numberWithCommas } from './formatters';
 
 describe('numberWithCommas', () => {
   it.each<[number | string | null | undefined, string]>([
@@ -69,5 +69,35 @@ describe('numberThousandFormatter', () => {
     [10.5, 0, '11'],
   ])('%p with %p digits gives %p', (value, digits, shown) => {
     expect(numberThousandFormatter(value, digits)).toBe(shown);
+  });
+});
+
+describe('formatCNIC', () => {
+  it.each<[string, string]>([
+    ['4210112345671', '42101-1234567-1'],
+    // twelve digits end in a dash
+    ['421011234567', '42101-1234567-'],
+    // already written with dashes, or too short: unchanged
+    ['42101-1234567-1', '42101-1234567-1'],
+    ['42101123456', '42101123456'],
+    ['', ''],
+    // only the first run of twelve is marked; what follows stays as it was
+    ['42101123456712', '42101-1234567-12'],
+    ['CNIC 4210112345671 ok', 'CNIC 42101-1234567-1 ok'],
+    ['1234 4210112345671', '1234 42101-1234567-1'],
+    ['421011234567142101', '42101-1234567-142101'],
+  ])('%p → %p', (text, shown) => {
+    expect(formatCNIC(text)).toBe(shown);
+  });
+});
+
+describe('digitsOf', () => {
+  it.each<[string, string]>([
+    ['42101-1234567-1', '4210112345671'],
+    ['4', '4'],
+    [' 4-2 a1 ', '421'],
+    ['', ''],
+  ])('%p keeps %p', (text, digits) => {
+    expect(digitsOf(text)).toBe(digits);
   });
 });

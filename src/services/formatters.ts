@@ -57,3 +57,18 @@ export function numberThousandFormatter(value: number, digits: number): string {
   const text = fixed(value / unit, places).replace(/\.0+$|(\.\d*?[1-9])0+$/, '$1');
   return text + letter;
 }
+
+/**
+ * A CNIC/NICOP written with its dashes: the first run of twelve consecutive digits gets a "-"
+ * after its fifth and after its twelfth digit, the rest of the text follows unchanged. So 13
+ * digits become 5-7-1, twelve digits end in a dash, and a text without twelve digits in a row
+ * (fewer digits, or a number already written with dashes) comes back as it was.
+ */
+export function formatCNIC(text: string): string {
+  return text.replace(/(\d{5})(\d{7})/, '$1-$2-');
+}
+
+/** The digits of a text, in order (what a masked CNIC field keeps). */
+export function digitsOf(text: string): string {
+  return text.replace(/\D+/g, '');
+}
