@@ -6,16 +6,21 @@ import { TextField, type TextFieldProps } from './TextField';
 export type PasswordFieldProps<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>> = Omit<
   TextFieldProps<T, N>,
   'secureTextEntry' | 'trailing' | 'format' | 'parse'
->;
+> & {
+  /** The eye's glyph while the text is hidden ("eye-off" unless told); the other one shows it. */
+  eyeWhileHidden?: 'eye' | 'eye-off';
+};
 
 /**
  * A password field whose text is hidden until the investor taps the eye at its end ("eye-off"
- * while hidden, "eye" while shown). The text is never changed or trimmed.
+ * while hidden, "eye" while shown, or the other way round). The text is never changed or trimmed.
  */
-export function PasswordField<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>>(
-  props: PasswordFieldProps<T, N>,
-) {
+export function PasswordField<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>>({
+  eyeWhileHidden = 'eye-off',
+  ...props
+}: PasswordFieldProps<T, N>) {
   const [shown, setShown] = useState(false);
+  const eyeWhileShown = eyeWhileHidden === 'eye' ? 'eye-off' : 'eye';
   return (
     <TextField
       autoCapitalize="none"
@@ -25,7 +30,7 @@ export function PasswordField<T extends FieldValues, N extends FieldPath<T> = Fi
       {...props}
       secureTextEntry={!shown}
       trailing={{
-        icon: shown ? 'eye' : 'eye-off',
+        icon: shown ? eyeWhileShown : eyeWhileHidden,
         accessibilityLabel: shown ? 'Hide password' : 'Show password',
         testID: `${props.testID}.eye`,
         onPress: () => setShown((was) => !was),

@@ -100,6 +100,37 @@ describe('PasswordField', () => {
   );
 });
 
+describe('PasswordField eye', () => {
+  const glyph = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type !== 'string' &&
+        (node.props.name === 'eye' || node.props.name === 'eye-off'),
+    )[0]?.props.name;
+
+  it.each<[string, 'eye' | 'eye-off' | undefined, string, string]>([
+    ['the login look by default', undefined, 'eye-off', 'eye'],
+    ['the password change look when asked', 'eye', 'eye', 'eye-off'],
+  ])('%s', async (_case, eyeWhileHidden, hidden, shown) => {
+    const form = renderInForm({
+      schema: z.object({ password: requiredText('Required') }),
+      defaults: { password: '' },
+      field: (control) => (
+        <PasswordField
+          control={control}
+          name="password"
+          testID="password"
+          eyeWhileHidden={eyeWhileHidden}
+        />
+      ),
+    });
+    expect(glyph()).toBe(hidden);
+    await form.user.press(screen.getByTestId('password.eye'));
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
+    expect(glyph()).toBe(shown);
+  });
+});
+
 describe('CnicField', () => {
   const setup = () =>
     renderInForm({

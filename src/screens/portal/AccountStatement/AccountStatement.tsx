@@ -1,0 +1,61 @@
+import { Block, Button, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { DateField } from '@/components/form/DateField';
+import { COLORS } from '@/theme';
+
+import { NoPortfolio } from '../shared/NoPortfolio';
+import { useAccountStatement } from './useAccountStatement';
+
+/** The investor picks a period and fetches the current folio's statement as a PDF. */
+export default function AccountStatement() {
+  const { control, today, hasFolio, viewReport } = useAccountStatement();
+  return (
+    <Block id="AccountStatement" safe color={COLORS.white}>
+      <Block scroll contentContainerStyle={{ padding: 16, paddingBottom: 24 }}>
+        <Block flex={0} row align="center" marginBottom={16}>
+          <Block flex={0} width={40} height={40} radius={20} color="#d12c26" center>
+            <Icon name="document-text" size="md" color={COLORS.white} />
+          </Block>
+          <Text h5 bold marginLeft={12} role="heading">
+            Account Statement
+          </Text>
+        </Block>
+
+        <Block flex={0} card color={COLORS.white} padding={16} shadow>
+          <DateField
+            control={control}
+            name="from"
+            testID="statement-from"
+            label="From"
+            format="DD-MMM-yyyy"
+            maximumDate={today}
+          />
+          <DateField
+            control={control}
+            name="to"
+            testID="statement-to"
+            label="To"
+            format="DD-MMM-yyyy"
+            maximumDate={today}
+          />
+        </Block>
+
+        {hasFolio ? null : <NoPortfolio />}
+
+        <Button
+          id="statement-view"
+          primary
+          radius={4}
+          marginTop={20}
+          disabled={!hasFolio}
+          accessibilityRole="button"
+          onPress={viewReport}
+        >
+          <Text white semibold>
+            View Report
+          </Text>
+        </Button>
+      </Block>
+    </Block>
+  );
+}
