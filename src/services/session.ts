@@ -126,12 +126,12 @@ export async function saveLoginSession(reply: unknown): Promise<UserSession> {
   const portfolios = checked.data.portfolios ?? [];
   const writes: [string, string][] = [];
   try {
-    // the list and the active id first: the login itself, last, is what makes them count
-    if (portfolios.length > 0) {
-      writes.push([PORTFOLIO_DATA_KEY, JSON.stringify(portfolios)]);
-      writes.push([PORTFOLIO_ACTIVE_KEY, portfolios[0].portfolioId]);
-    }
+    // the login, then the first portfolio's id, then the list; a failed write undoes them all
     writes.push([USERDATA_KEY, JSON.stringify(session)]);
+    if (portfolios.length > 0) {
+      writes.push([PORTFOLIO_ACTIVE_KEY, portfolios[0].portfolioId]);
+      writes.push([PORTFOLIO_DATA_KEY, JSON.stringify(portfolios)]);
+    }
   } catch {
     // a record too deeply nested to write out (RangeError)
     throw new ServiceError('The login reply cannot be kept', 'bad-reply');
