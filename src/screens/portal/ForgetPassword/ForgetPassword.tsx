@@ -11,7 +11,7 @@ export default function ForgetPassword() {
   const { control, showHint, send, goHome } = useForgetPassword();
   return (
     <Block id="ForgetPassword" safe color={COLORS.white}>
-      <Block keyboard contentContainerStyle={{ padding: 20 }} bottomOffset={40}>
+      <Block keyboard contentContainerStyle={{ padding: 20 }}>
         <Block flex={0} align="center">
           <AppLogo />
           <Text color={COLORS.secondary} marginTop={4}>

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { suspended } from '@/navigation/lazyScreen';
 import { tabButton, useTabBarOptions, type TabLook } from '@/navigation/tabBar';
@@ -8,6 +8,7 @@ import {
   type InvestorTabParamList,
   type RootStackScreenProps,
 } from '@/navigation/types';
+import { INVESTOR_TAB_SCREENS } from '@/screens/investorTabs';
 
 import { useLoginNav } from './useLoginNav';
 
@@ -53,29 +54,10 @@ export const INVESTOR_TAB_LIST: readonly InvestorTab[] = [
   },
 ];
 
-const SCREENS: Record<TabName, ReturnType<typeof suspended>> = {
-  Portfolio: suspended(
-    lazy(() => import('../Portfolio/Portfolio')),
-    'Portfolio',
-  ),
-  'Account Statement': suspended(
-    lazy(() => import('../AccountStatement/AccountStatement')),
-    'Account Statement',
-  ),
-  Home: suspended(
-    lazy(() => import('../HomeLogin/HomeLogin')),
-    'HomeLogin',
-  ),
-  More: suspended(
-    lazy(() => import('../More/More')),
-    'More',
-  ),
-};
-
 // Built once: a new component per drawing would remount the tab's screen or button.
 const TABS = INVESTOR_TAB_LIST.map((tab) => ({
   ...tab,
-  component: SCREENS[tab.name],
+  component: suspended(INVESTOR_TAB_SCREENS[tab.name], `investor:${tab.name}`),
   button: tabButton(tab, tab.name),
 }));
 

@@ -3,12 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DataProvider, useData, type IDataContext } from '@/app/DataContext';
 import { paperTheme } from '@/app/paperTheme';
+import { Text } from '@/components';
 import { apiHttpClient } from '@/services/http';
 import type { PortfolioEntry, UserSession } from '@/services/session';
 import { openRequest, sealReply } from '@/services/testing/backend';
@@ -108,7 +109,10 @@ export function loginReply(portfolios: PortfolioEntry[]): UserSession {
 export const shared: { current: IDataContext | undefined } = { current: undefined };
 
 function StateProbe() {
-  shared.current = useData();
+  const data = useData();
+  useEffect(() => {
+    shared.current = data;
+  });
   return null;
 }
 
@@ -119,14 +123,17 @@ function Destination({ route }: { route: { name: string; params?: unknown } }) {
 
 const Stack = createStackNavigator();
 
+/** Another route of the test's stack: a stand-in by name, or a screen of its own. */
+export type OtherRoute = string | [string, ComponentType<any>];
+
 /**
- * Renders `screen` as the route `name` of a stack that also holds stand-ins for `others`, with the
- * shared state, the form-control kit and the navigation container around it.
+ * Renders `screen` as the route `name` of a stack that also holds `others`, with the shared
+ * state, the form-control kit and the navigation container around it.
  */
 export async function renderRoute(
   name: string,
   screen: ComponentType<any>,
-  others: string[] = [],
+  others: OtherRoute[] = [],
   initialParams?: object,
 ) {
   const view = render(
@@ -136,9 +143,10 @@ export async function renderRoute(
           <StateProbe />
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={screen} initialParams={initialParams} />
-            {others.map((other) => (
-              <Stack.Screen key={other} name={other} component={Destination} />
-            ))}
+            {others.map((other) => {
+              const [route, component] = typeof other === 'string' ? [other, Destination] : other;
+              return <Stack.Screen key={route} name={route} component={component} />;
+            })}
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>

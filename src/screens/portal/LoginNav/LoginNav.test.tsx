@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Text } from '@/components';
+import { getCredential } from '@/platform/secureStore';
+import { clearLoginSession, saveLoginSession } from '@/services/session';
+import {
+  APP_TOEKN_KEY,
+  PORTFOLIO_ACTIVE_KEY,
+  PORTFOLIO_DATA_KEY,
+  USERDATA_KEY,
+} from '@/services/storageKeys';
+
+import {
+  alerts,
+  folio,
+  installBackend,
+  loginReply,
+  mockAlerts,
+  pressAlertButton,
+  renderRoute,
+  setFolio,
+  shared,
+} from '../testing/portalTest';
+import LoginNav from './LoginNav';
+
+jest.mock('@/screens/investorTabs', () => {
+  const { Text: KitText } = jest.requireActual('@/components');
+  const stub = (name: string) =>
+    function Tab() {
+      return <KitText id={`tab-screen-${name}`}>{name}</KitText>;
+    };
+  return {
+    INVESTOR_TAB_SCREENS: {
+      Portfolio: stub('Portfolio'),
+      'Account Statement': stub('Account Statement'),
+      Home: jest.requireActual('../HomeLogin/HomeLogin').default,
+      More: stub('More'),
+    },
+  };
+});
+
+const A = folio(101);
+let backend: ReturnType<typeof installBackend>;
+
+/** The guest tabs' login screen, from which the investor enters the portal. */
+function Guest({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Text id="guest" onPress={() => navigation.navigate('LoginNav')}>
+      guest tabs
+    </Text>
+  );
+}
+
+async function enterPortal() {
+  await renderRoute('Home', Guest, [['LoginNav', LoginNav]]);
+  await setFolio(A);
+  fireEvent.press(screen.getByTestId('guest'));
+  await act(async () => {});
+  await screen.findByTestId('HomeLogin');
+}
+
+const loginKeys = async () =>
+  Promise.all([USERDATA_KEY, PORTFOLIO_DATA_KEY, PORTFOLIO_ACTIVE_KEY].map(getCredential));
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  mockAlerts();
+  await AsyncStorage.clear();
+  await clearLoginSession();
+  await AsyncStorage.setItem(APP_TOEKN_KEY, 'xsrf');
+  await saveLoginSession(loginReply([A]));
+  backend = installBackend({ 'service/post': () => ({ body: { main_portfolio_data: [] } }) });
+});
+
+afterEach(() => backend.restore());
+
+describe('the investor tabs', () => {
+  it('open on the dashboard', async () => {
+    await enterPortal();
+    expect(screen.getByTestId('tab-Home')).toBeSelected();
+    expect(screen.getByTestId('tab-Portfolio')).not.toBeSelected();
+    expect(screen.getByTestId('tab-Logout')).not.toBeSelected();
+  });
+
+  it('"Logout" asks first; "No" changes nothing', async () => {
+    await enterPortal();
+    fireEvent.press(screen.getByTestId('tab-Logout'));
+    expect(alerts()).toEqual([
+      { title: 'Logout', message: 'Do you want to Logout?', buttons: ['No', 'Yes'] },
+    ]);
+    await pressAlertButton('No');
+    expect(screen.getByTestId('HomeLogin')).toBeTruthy();
+    expect((await loginKeys()).every((k) => k !== null)).toBe(true);
+    expect(shared.current?.currentFolio).toBe(A);
+  });
+
+  it('"Yes" forgets the login, clears the folio and returns to the guest tabs for good', async () => {
+    await enterPortal();
+    fireEvent.press(screen.getByTestId('tab-Logout'));
+    await pressAlertButton('Yes');
+    expect(await loginKeys()).toEqual([null, null, null]);
+    expect(await AsyncStorage.getItem(APP_TOEKN_KEY)).toBe('xsrf');
+    expect(shared.current?.currentFolio).toBeUndefined();
+    expect(screen.getByTestId('guest')).toBeTruthy();
+    expect(screen.queryByTestId('HomeLogin')).toBeNull();
+  });
+
+  it('without a stored login they give way to the guest tabs', async () => {
+    await clearLoginSession();
+    await renderRoute('LoginNav', LoginNav, [['Home', Guest]]);
+    expect(await screen.findByTestId('guest')).toBeTruthy();
+    expect(screen.queryByTestId('HomeLogin')).toBeNull();
+  });
+});
