@@ -2,7 +2,7 @@ import { lazy } from 'react';
 
 import type { GuestTabParamList, GuestTabScreenProps } from '@/navigation/types';
 
-import Placeholder from './Placeholder';
+import Home from './portal/Home/Home';
 import type { RegisteredScreen } from './registry';
 
 const placeholder = () => import('./Placeholder');
@@ -20,7 +20,7 @@ export type GuestTabScreens = {
 export const GUEST_TAB_SCREENS: GuestTabScreens = {
   'Our Funds': lazy(() => import('./guest/OurFunds/OurFundsList')),
   'Investment Tools': lazy(() => import('./guest/InvestmentTools/InvestmentTools')),
-  Home: Placeholder,
+  Home,
   NAV: lazy(() => import('./guest/NAV/NAV')),
   'Fund Performance': lazy(placeholder),
 };

@@ -1,21 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { formatDate } from '@/components/form/dates';
 import { writeDocumentFile } from '@/platform/files';
-import { saveLoginSession } from '@/services/session';
-
 import {
-  alerts,
+  type FakeReply,
+  clearStore,
   folio,
   installBackend,
   loginReply,
-  mockAlerts,
-  renderRoute,
-  setFolio,
-  shared,
-  type FakeReply,
-} from '../testing/portalTest';
+  storeLogin,
+} from '@/services/testing/portal';
+
+import { alerts, mockAlerts, renderRoute, setFolio, shared } from '../testing/portalTest';
 import AccountStatement from './AccountStatement';
 import { STATEMENT_TEXTS } from './schema';
 
@@ -45,8 +41,8 @@ async function viewReport() {
 beforeEach(async () => {
   jest.clearAllMocks();
   mockAlerts();
-  await AsyncStorage.clear();
-  await saveLoginSession(loginReply([A]));
+  await clearStore();
+  await storeLogin(loginReply([A]));
 });
 
 afterEach(() => backend.restore());

@@ -1,19 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { Text } from '@/components';
-import { saveLoginSession } from '@/services/session';
-
 import {
-  alerts,
+  type FakeReply,
+  clearStore,
   folio,
   installBackend,
   loginReply,
-  mockAlerts,
-  renderRoute,
-  shared,
-  type FakeReply,
-} from '../testing/portalTest';
+  storeLogin,
+} from '@/services/testing/portal';
+
+import { alerts, mockAlerts, renderRoute, shared } from '../testing/portalTest';
 import ChangePassword from './ChangePassword';
 import { CHANGE_PASSWORD_TEXTS as T } from './schema';
 
@@ -51,8 +48,8 @@ async function submit() {
 beforeEach(async () => {
   jest.restoreAllMocks();
   mockAlerts();
-  await AsyncStorage.clear();
-  await saveLoginSession(loginReply([folio(1)]));
+  await clearStore();
+  await storeLogin(loginReply([folio(1)]));
 });
 
 afterEach(() => backend?.restore());

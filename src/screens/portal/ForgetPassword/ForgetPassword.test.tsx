@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import {
-  alerts,
-  installBackend,
-  mockAlerts,
-  renderRoute,
-  shared,
-  type FakeReply,
-} from '../testing/portalTest';
+import { type FakeReply, installBackend } from '@/services/testing/portal';
+
+import { alerts, mockAlerts, renderRoute, shared } from '../testing/portalTest';
 import ForgetPassword from './ForgetPassword';
 import { FORGET_PASSWORD_TEXTS } from './schema';
 

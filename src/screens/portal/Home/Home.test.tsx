@@ -1,27 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import * as secureStore from '@/platform/secureStore';
-import { clearLoginSession } from '@/services/session';
-import { PORTFOLIO_ACTIVE_KEY, PORTFOLIO_DATA_KEY, USERDATA_KEY } from '@/services/storageKeys';
-
 import {
-  alerts,
+  type FakeReply,
+  clearStore,
   folio,
   installBackend,
   loginReply,
-  mockAlerts,
-  renderRoute,
-  shared,
-  type FakeReply,
-} from '../testing/portalTest';
-import Home from './Home';
+  storedLogin,
+  trackLoginWrites,
+} from '@/services/testing/portal';
 
-const NAMES: Record<string, string> = {
-  [USERDATA_KEY]: 'login',
-  [PORTFOLIO_ACTIVE_KEY]: 'active folio',
-  [PORTFOLIO_DATA_KEY]: 'folio list',
-};
+import { alerts, mockAlerts, renderRoute, shared } from '../testing/portalTest';
+import Home from './Home';
 
 let backend: ReturnType<typeof installBackend>;
 let writes: string[];
@@ -48,14 +38,8 @@ async function pressLogin() {
 beforeEach(async () => {
   jest.restoreAllMocks();
   mockAlerts();
-  await AsyncStorage.clear();
-  await clearLoginSession();
-  writes = [];
-  const set = secureStore.setCredential;
-  jest.spyOn(secureStore, 'setCredential').mockImplementation(async (name, value) => {
-    writes.push(NAMES[name] ?? name);
-    return set(name, value);
-  });
+  await clearStore();
+  writes = trackLoginWrites();
 });
 
 afterEach(() => backend?.restore());
@@ -91,13 +75,11 @@ describe('the login screen', () => {
     });
     expect(Object.keys(backend.seen[0].record)).toEqual(['email', 'password', 'sessionID']);
     expect(writes).toEqual(['login', 'active folio', 'folio list']);
-    expect(JSON.parse((await secureStore.getCredential(USERDATA_KEY)) ?? 'null')).toEqual(reply);
-    expect(await secureStore.getCredential(PORTFOLIO_ACTIVE_KEY)).toBe(
-      reply.portfolios[0].portfolioId,
-    );
-    expect(JSON.parse((await secureStore.getCredential(PORTFOLIO_DATA_KEY)) ?? 'null')).toEqual(
-      reply.portfolios,
-    );
+    expect(await storedLogin()).toEqual({
+      login: reply,
+      activeFolio: reply.portfolios[0].portfolioId,
+      folioList: reply.portfolios,
+    });
     expect(shared.current?.currentFolio).toEqual(reply.portfolios[0]);
     expect(await screen.findByTestId('at-LoginNav')).toHaveTextContent(
       JSON.stringify({ Id: reply.user_id }),
@@ -113,8 +95,7 @@ describe('the login screen', () => {
     await typeLogin('6110155555557', 'Islamabad$2026');
     await pressLogin();
     expect(writes).toEqual(['login']);
-    expect(await secureStore.getCredential(PORTFOLIO_DATA_KEY)).toBeNull();
-    expect(await secureStore.getCredential(PORTFOLIO_ACTIVE_KEY)).toBeNull();
+    expect(await storedLogin()).toMatchObject({ activeFolio: null, folioList: null });
     expect(shared.current?.currentFolio).toBeUndefined();
     expect(await screen.findByTestId('at-LoginNav')).toBeTruthy();
   });

@@ -1,20 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { saveLoginSession } from '@/services/session';
-
 import {
-  alerts,
-  deferred,
+  type FakeReply,
+  clearStore,
   folio,
   installBackend,
   loginReply,
-  mockAlerts,
-  renderRoute,
-  setFolio,
-  shared,
-  type FakeReply,
-} from '../testing/portalTest';
+  storeLogin,
+} from '@/services/testing/portal';
+
+import { alerts, deferred, mockAlerts, renderRoute, setFolio, shared } from '../testing/portalTest';
 import HomeLogin from './HomeLogin';
 
 const holding = (FUND: string, FUND_NAME: string, UNITS: number, CURRENT_NAV: number) => ({
@@ -42,8 +37,8 @@ let pending: ReturnType<typeof deferred<FakeReply>>[];
 beforeEach(async () => {
   jest.restoreAllMocks();
   mockAlerts();
-  await AsyncStorage.clear();
-  await saveLoginSession(loginReply([A, B]));
+  await clearStore();
+  await storeLogin(loginReply([A, B]));
   pending = [];
   backend = installBackend({
     'service/post': () => {

@@ -1,21 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components';
-import { getCredential } from '@/platform/secureStore';
-import { clearLoginSession, saveLoginSession } from '@/services/session';
 import {
-  APP_TOEKN_KEY,
-  PORTFOLIO_ACTIVE_KEY,
-  PORTFOLIO_DATA_KEY,
-  USERDATA_KEY,
-} from '@/services/storageKeys';
-
-import {
-  alerts,
+  clearStore,
   folio,
   installBackend,
   loginReply,
+  storeLogin,
+  antiForgeryToken,
+  storedLogin,
+} from '@/services/testing/portal';
+
+import {
+  alerts,
   mockAlerts,
   pressAlertButton,
   renderRoute,
@@ -60,16 +57,12 @@ async function enterPortal() {
   await screen.findByTestId('HomeLogin');
 }
 
-const loginKeys = async () =>
-  Promise.all([USERDATA_KEY, PORTFOLIO_DATA_KEY, PORTFOLIO_ACTIVE_KEY].map(getCredential));
-
 beforeEach(async () => {
   jest.restoreAllMocks();
   mockAlerts();
-  await AsyncStorage.clear();
-  await clearLoginSession();
-  await AsyncStorage.setItem(APP_TOEKN_KEY, 'xsrf');
-  await saveLoginSession(loginReply([A]));
+  await clearStore();
+  await antiForgeryToken.set('xsrf');
+  await storeLogin(loginReply([A]));
   backend = installBackend({ 'service/post': () => ({ body: { main_portfolio_data: [] } }) });
 });
 
@@ -91,7 +84,11 @@ describe('the investor tabs', () => {
     ]);
     await pressAlertButton('No');
     expect(screen.getByTestId('HomeLogin')).toBeTruthy();
-    expect((await loginKeys()).every((k) => k !== null)).toBe(true);
+    expect(await storedLogin()).toEqual({
+      login: expect.anything(),
+      activeFolio: A.portfolioId,
+      folioList: [A],
+    });
     expect(shared.current?.currentFolio).toBe(A);
   });
 
@@ -99,15 +96,15 @@ describe('the investor tabs', () => {
     await enterPortal();
     fireEvent.press(screen.getByTestId('tab-Logout'));
     await pressAlertButton('Yes');
-    expect(await loginKeys()).toEqual([null, null, null]);
-    expect(await AsyncStorage.getItem(APP_TOEKN_KEY)).toBe('xsrf');
+    expect(await storedLogin()).toEqual({ login: null, activeFolio: null, folioList: null });
+    expect(await antiForgeryToken.get()).toBe('xsrf');
     expect(shared.current?.currentFolio).toBeUndefined();
     expect(screen.getByTestId('guest')).toBeTruthy();
     expect(screen.queryByTestId('HomeLogin')).toBeNull();
   });
 
   it('without a stored login they give way to the guest tabs', async () => {
-    await clearLoginSession();
+    await clearStore();
     await renderRoute('LoginNav', LoginNav, [['Home', Guest]]);
     expect(await screen.findByTestId('guest')).toBeTruthy();
     expect(screen.queryByTestId('HomeLogin')).toBeNull();

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
 import { suspended } from '@/navigation/lazyScreen';
 import { tabButton, useTabBarOptions, type TabLook } from '@/navigation/tabBar';
@@ -57,7 +57,11 @@ export const INVESTOR_TAB_LIST: readonly InvestorTab[] = [
 // Built once: a new component per drawing would remount the tab's screen or button.
 const TABS = INVESTOR_TAB_LIST.map((tab) => ({
   ...tab,
-  component: suspended(INVESTOR_TAB_SCREENS[tab.name], `investor:${tab.name}`),
+  // each tab's screen is typed by its own route; the navigator sees the list's union widened
+  component: suspended(
+    INVESTOR_TAB_SCREENS[tab.name] as ComponentType<object>,
+    `investor:${tab.name}`,
+  ),
   button: tabButton(tab, tab.name),
 }));
 

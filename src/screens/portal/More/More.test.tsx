@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getCredential } from '@/platform/secureStore';
-import { clearLoginSession, saveLoginSession } from '@/services/session';
-import { PORTFOLIO_ACTIVE_KEY } from '@/services/storageKeys';
+import { clearStore, folio, loginReply, storeLogin, storedLogin } from '@/services/testing/portal';
 
-import { folio, loginReply, renderRoute, setFolio, shared } from '../testing/portalTest';
+import { renderRoute, setFolio, shared } from '../testing/portalTest';
 import More from './More';
 
 const A = folio(101, 'Conventional', 'Main folio');
@@ -26,9 +23,8 @@ async function press(testID: string) {
 const ticks = () => [0, 1].filter((i) => screen.queryByTestId(`folio-row-${i}.tick`) !== null);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await clearLoginSession();
-  await saveLoginSession(loginReply([A, B]));
+  await clearStore();
+  await storeLogin(loginReply([A, B]));
 });
 
 describe('the More tab', () => {
@@ -48,7 +44,7 @@ describe('the More tab', () => {
     await press('folio-row-1');
     expect(shared.current?.currentFolio).toEqual(B);
     expect(await screen.findByTestId('at-Home')).toBeTruthy();
-    expect(await getCredential(PORTFOLIO_ACTIVE_KEY)).toBe(A.portfolioId);
+    expect((await storedLogin()).activeFolio).toBe(A.portfolioId);
   });
 
   it('choosing the ticked folio sets it anew, so the snapshot reloads', async () => {
@@ -69,7 +65,7 @@ describe('the More tab', () => {
   });
 
   it('without a stored login the picker is empty', async () => {
-    await clearLoginSession();
+    await clearStore();
     await show();
     await press('more-Change Folio');
     expect(screen.queryByTestId('folio-row-0')).toBeNull();
