@@ -35,7 +35,9 @@ test('23 routes show a header', () => {
 for (const route of ROOT_ROUTES.filter((r) => r.name !== 'Home')) {
   test(`"${route.name}" opens by its address`, async ({ page }, info) => {
     await page.goto(`${baseUrl()}/${routePath(route.name)}`);
-    const screen = page.getByTestId(`route-${route.name}`);
+    // the investor tabs without a stored login give way to the guest tabs
+    const shown = route.name === 'LoginNav' ? 'guest:Home' : route.name;
+    const screen = page.getByTestId(`route-${shown}`);
     await expect(screen).toBeVisible();
     const heading = page.getByRole('heading', { name: route.title ?? route.name, exact: true });
     if (route.header) {

@@ -1,9 +1,9 @@
 import { Block, Button, Text } from '@/components';
-import { Icon } from '@/components/Icon';
 import { DateField } from '@/components/form/DateField';
 import { COLORS } from '@/theme';
 
 import { NoPortfolio } from '../shared/NoPortfolio';
+import { TitleRow } from '../shared/TitleRow';
 import { useAccountStatement } from './useAccountStatement';
 
 /** The investor picks a period and fetches the current folio's statement as a PDF. */
@@ -12,14 +12,7 @@ export default function AccountStatement() {
   return (
     <Block id="AccountStatement" safe color={COLORS.white}>
       <Block scroll contentContainerStyle={{ padding: 16, paddingBottom: 24 }}>
-        <Block flex={0} row align="center" marginBottom={16}>
-          <Block flex={0} width={40} height={40} radius={20} color="#d12c26" center>
-            <Icon name="document-text" size="md" color={COLORS.white} />
-          </Block>
-          <Text h5 bold marginLeft={12} role="heading">
-            Account Statement
-          </Text>
-        </Block>
+        <TitleRow glyph="document-text" title="Account Statement" />
 
         <Block flex={0} card color={COLORS.white} padding={16} shadow>
           <DateField

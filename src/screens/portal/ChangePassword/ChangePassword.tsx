@@ -1,8 +1,9 @@
-import { Block, Button, Text } from '@/components';
-import { Icon } from '@/components/Icon';
+import { Block } from '@/components';
 import { PasswordField } from '@/components/form';
 import { COLORS } from '@/theme';
 
+import { BackSubmitRow } from '../shared/BackSubmitRow';
+import { TitleRow } from '../shared/TitleRow';
 import { useChangePassword } from './useChangePassword';
 
 /** A logged-in investor changes the password. */
@@ -11,17 +12,11 @@ export default function ChangePassword() {
   return (
     <Block id="ChangePassword" color={COLORS.white}>
       <Block keyboard contentContainerStyle={{ padding: 20 }}>
-        <Block flex={0} row align="center" marginBottom={20}>
-          <Block flex={0} width={40} height={40} radius={20} color="#d12c26" center>
-            <Icon name="lock-open" size="md" color={COLORS.white} />
-          </Block>
-          <Block marginLeft={12}>
-            <Text h5 bold>
-              Change Password
-            </Text>
-            <Text color={COLORS.secondary}>Welcome to Quorvel Investments</Text>
-          </Block>
-        </Block>
+        <TitleRow
+          glyph="lock-open"
+          title="Change Password"
+          subtitle="Welcome to Quorvel Investments"
+        />
 
         <PasswordField
           control={control}
@@ -56,35 +51,7 @@ export default function ChangePassword() {
           onSubmitEditing={send}
         />
 
-        <Block flex={0} height={2} color="#6F6F6F" marginTop={24} marginBottom={16} />
-        <Block flex={0} row>
-          <Block align="flex-start">
-            <Button
-              id="change-back"
-              secondary
-              width="90%"
-              accessibilityRole="button"
-              onPress={goBack}
-            >
-              <Text white semibold>
-                Back
-              </Text>
-            </Button>
-          </Block>
-          <Block align="flex-end">
-            <Button
-              id="change-submit"
-              primary
-              width="90%"
-              accessibilityRole="button"
-              onPress={send}
-            >
-              <Text white semibold>
-                Submit
-              </Text>
-            </Button>
-          </Block>
-        </Block>
+        <BackSubmitRow id="change" onBack={goBack} onSubmit={send} />
       </Block>
     </Block>
   );

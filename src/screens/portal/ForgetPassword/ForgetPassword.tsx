@@ -1,8 +1,9 @@
-import { AppLogo, Block, Button, Text } from '@/components';
-import { Icon } from '@/components/Icon';
+import { AppLogo, Block, Text } from '@/components';
 import { CnicField } from '@/components/form';
 import { COLORS } from '@/theme';
 
+import { BackSubmitRow } from '../shared/BackSubmitRow';
+import { TitleRow } from '../shared/TitleRow';
 import { FORGET_PASSWORD_TEXTS } from './schema';
 import { useForgetPassword } from './useForgetPassword';
 
@@ -19,13 +20,8 @@ export default function ForgetPassword() {
           </Text>
         </Block>
 
-        <Block flex={0} row align="center" marginTop={24} marginBottom={16}>
-          <Block flex={0} width={40} height={40} radius={20} color="#d12c26" center>
-            <Icon name="lock-open" size="md" color={COLORS.white} />
-          </Block>
-          <Text h5 bold marginLeft={12} role="heading">
-            Reset Password
-          </Text>
+        <Block flex={0} marginTop={24}>
+          <TitleRow glyph="lock-open" title="Reset Password" />
         </Block>
 
         <CnicField
@@ -47,29 +43,7 @@ export default function ForgetPassword() {
           Please enter a registered Cnic to proceed with password Reset.
         </Text>
 
-        <Block flex={0} height={2} color="#6F6F6F" marginTop={24} marginBottom={16} />
-        <Block flex={0} row>
-          <Block align="flex-start">
-            <Button
-              id="reset-back"
-              secondary
-              width="90%"
-              accessibilityRole="button"
-              onPress={goHome}
-            >
-              <Text white semibold>
-                Back
-              </Text>
-            </Button>
-          </Block>
-          <Block align="flex-end">
-            <Button id="reset-submit" primary width="90%" accessibilityRole="button" onPress={send}>
-              <Text white semibold>
-                Submit
-              </Text>
-            </Button>
-          </Block>
-        </Block>
+        <BackSubmitRow id="reset" onBack={goHome} onSubmit={send} />
       </Block>
     </Block>
   );

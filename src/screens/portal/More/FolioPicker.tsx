@@ -29,7 +29,7 @@ export function FolioPicker({ visible, rows, isCurrent, onChoose, onClose }: Fol
         style={{ backgroundColor: COLORS.white, maxWidth: '90%', width: 480, alignSelf: 'center' }}
       >
         <Block flex={0} row align="center" justify="space-between" paddingLeft={24}>
-          <Text h5 bold role="heading">
+          <Text h5 bold>
             Select Folio
           </Text>
           <IconButton

@@ -20,7 +20,7 @@ export function InvestmentToolsRow({ semibold = false }: InvestmentToolsRowProps
         {INVESTMENT_TOOLS.map((tool) => (
           <Block key={tool.label} align="center">
             <Button
-              id={`tool-${tool.label}`}
+              id={`tools-row-${tool.label}`}
               primary
               activeOpacity={1}
               haptic={false}
