@@ -1,15 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { noticeLine } from '@/config/notice';
 import { getSettings } from '@/config/settings';
 import { navigateTo } from '@/navigation/navigate';
 import { ROUTES } from '@/navigation/types';
 import { dial } from '@/platform/links';
-
-/** The footer's notice line: the year and the company's name. */
-export function noticeLine(companyName: string, year: number): string {
-  return `© ${year} ${companyName}. All rights reserved.`;
-}
 
 export function useSideMenu() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,47 +1,14 @@
-import { AppLogo, Block, Button, Switch, Text } from '@/components';
-import { Icon, type GlyphName } from '@/components/Icon';
+import { AppLogo, Block, Switch, Text } from '@/components';
+import { Divider } from '@/components/Divider';
+import { Icon } from '@/components/Icon';
+import { IconRow } from '@/components/IconRow';
+import { rightsNotice } from '@/config/notice';
 import { ROUTES } from '@/navigation/types';
 import { COLORS } from '@/theme';
 
 import { NO_PORTFOLIO_TEXT } from '../shared/NoPortfolio';
 import { FolioPicker } from './FolioPicker';
 import { useMore } from './useMore';
-
-const RIGHTS = `© ${new Date().getFullYear()} Quorvel Investments Limited. All rights reserved.`;
-
-function Divider() {
-  return <Block flex={0} height={1} color="#d4d4d4" marginVertical={12} />;
-}
-
-function Row({
-  id,
-  glyph,
-  label,
-  onPress,
-}: {
-  id: string;
-  glyph: GlyphName;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Button
-      id={id}
-      row
-      justify="flex-start"
-      shadow={false}
-      paddingVertical={12}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
-      <Icon name={glyph} size="xl" color={COLORS.primary} />
-      <Text semibold marginLeft={12}>
-        {label}
-      </Text>
-    </Button>
-  );
-}
 
 /** The investor's account menu, with the folio switch. */
 export default function More() {
@@ -65,30 +32,38 @@ export default function More() {
           </Block>
         </Block>
 
-        <Divider />
+        <Divider marginVertical={12} />
 
-        <Row
+        <IconRow
           id="more-About Us"
           glyph="information-circle-outline"
-          label="About Us"
+          text="About Us"
+          iconSize="xl"
+          marginVertical={6}
           onPress={() => more.open(ROUTES.AboutUs)}
         />
-        <Row
+        <IconRow
           id="more-Change Folio"
           glyph="log-in-outline"
-          label="Change Folio"
+          text="Change Folio"
+          iconSize="xl"
+          marginVertical={6}
           onPress={more.openPicker}
         />
-        <Row
+        <IconRow
           id="more-FMR"
           glyph="document-text-outline"
-          label="FMR"
+          text="FMR"
+          iconSize="xl"
+          marginVertical={6}
           onPress={() => more.open(ROUTES.FMR)}
         />
-        <Row
+        <IconRow
           id="more-Change Password"
           glyph="lock-closed-outline"
-          label="Change Password"
+          text="Change Password"
+          iconSize="xl"
+          marginVertical={6}
           onPress={() => more.open(ROUTES.ChangePassword)}
         />
         <Block flex={0} row align="center" paddingVertical={12}>
@@ -99,12 +74,12 @@ export default function More() {
           <Switch id="more-notifications" accessibilityLabel="Notifications" />
         </Block>
 
-        <Divider />
+        <Divider marginVertical={12} />
 
         <Block flex={0} align="center">
           <AppLogo />
           <Text size={12} color="#5A5A5A" center marginTop={8}>
-            {RIGHTS}
+            {rightsNotice()}
           </Text>
           <Text bold marginTop={8}>
             Terms and Conditions
