@@ -2,11 +2,11 @@
 // tab, a statement shown as a PDF, logout, the password reset and change, and a back-end fault.
 import type { Page } from '@playwright/test';
 
-import { DEMO_INVESTORS } from '../sandbox/fixtures/investors';
-
+import { answerAlert, DEMO_INVESTORS, INVESTOR, logIn, typeInto } from './helpers';
+import { LOGIN } from './ids';
 import { baseUrl, control, expect, shot, test } from './support';
 
-const [KARACHI, , NO_FOLIO] = DEMO_INVESTORS;
+const NO_FOLIO = DEMO_INVESTORS[2];
 
 interface LogEntry {
   method: string;
@@ -15,20 +15,9 @@ interface LogEntry {
   status?: number;
 }
 
-async function logIn(page: Page, cnic: string, password: string) {
-  await page.getByTestId('login-cnic').fill(cnic);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-/** The web alert: its title and message, then a press on the button labelled `button`. */
-async function answerAlert(page: Page, title: string, message: string | RegExp, button: string) {
-  const dialog = page.getByTestId('alert-dialog');
-  await expect(dialog).toBeVisible();
-  await expect(page.getByTestId('alert-title')).toHaveText(title);
-  await expect(page.getByTestId('alert-message')).toHaveText(message);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toHaveCount(0);
+/** Answers the in-app alert with `button` after checking what it says. */
+async function expectAlert(page: Page, title: string, message: string, button: string) {
+  expect(await answerAlert(page, button)).toEqual({ title, message });
 }
 
 async function noOverlay(page: Page) {
@@ -54,9 +43,11 @@ test('a refused login shows the back end\'s text under "Alert" and keeps what wa
   await page.goto(baseUrl());
   await expect(page.getByTestId('login-submit')).toBeDisabled();
   await shot(page, info, 'login screen');
-  await logIn(page, KARACHI.cnic, 'Wrong#2026');
+  await typeInto(page.getByTestId(LOGIN.cnic), INVESTOR.cnic);
+  await page.getByTestId(LOGIN.password).fill('Wrong#2026');
+  await page.getByTestId(LOGIN.submit).click();
   await shot(page, info, 'refused');
-  await answerAlert(page, 'Alert', 'Invalid CNIC or password', 'OK');
+  await expectAlert(page, 'Alert', 'Invalid CNIC or password', 'OK');
   await expect(page.getByTestId('login-cnic')).toHaveValue('42101-1234567-1');
   await expect(page.getByTestId('login-password')).toHaveValue('Wrong#2026');
   await noOverlay(page);
@@ -65,15 +56,14 @@ test('a refused login shows the back end\'s text under "Alert" and keeps what wa
 test('login → dashboard → folio switch → Portfolio → statement PDF → logout', async ({
   page,
 }, info) => {
-  await page.goto(baseUrl());
-  await logIn(page, KARACHI.cnic, KARACHI.password);
+  await logIn(page);
   await expect(page.getByTestId('route-LoginNav')).toBeVisible();
   await expect(page.getByTestId('welcome-number')).toHaveText('100-2231-01');
   await expect(page.getByTestId('FundHolding').first()).toBeVisible();
   await expect(page.getByTestId('transaction-tiles')).toBeVisible();
   await noOverlay(page);
   const login = (await control<LogEntry[]>('log')).find((e) => e.path === 'auth/login');
-  expect(login?.body).toMatchObject({ email: KARACHI.cnic, password: '[redacted]' });
+  expect(login?.body).toMatchObject({ email: INVESTOR.cnic, password: '[redacted]' });
   await shot(page, info, 'dashboard');
 
   // More → Change Folio → the Pension folio
@@ -82,6 +72,8 @@ test('login → dashboard → folio switch → Portfolio → statement PDF → l
   await shot(page, info, 'more');
   await page.getByTestId('more-Change Folio').click();
   await expect(page.getByTestId('folio-row-0.tick')).toBeVisible();
+  // the dialog fades in
+  await page.waitForTimeout(500);
   await shot(page, info, 'folio picker');
   await page.getByTestId('folio-row-2').click();
   await expect(page.getByTestId('welcome-number')).toHaveText('100-2231-03');
@@ -131,26 +123,26 @@ test('login → dashboard → folio switch → Portfolio → statement PDF → l
   await expect(page.getByTestId('route-LoginNav')).toBeVisible();
   await page.getByTestId('tab-Logout').click();
   await shot(page, info, 'logout question');
-  await answerAlert(page, 'Logout', 'Do you want to Logout?', 'No');
+  await expectAlert(page, 'Logout', 'Do you want to Logout?', 'No');
   await expect(page.getByTestId('route-LoginNav')).toBeVisible();
   expect((await storedLoginKeys(page)).length).toBeGreaterThan(0);
   await page.getByTestId('tab-Logout').click();
-  await answerAlert(page, 'Logout', 'Do you want to Logout?', 'Yes');
+  await expectAlert(page, 'Logout', 'Do you want to Logout?', 'Yes');
   await expect(page.getByTestId('route-guest:Home')).toBeVisible();
   await expect(page.getByTestId('route-LoginNav')).toHaveCount(0);
   expect(await storedLoginKeys(page)).toEqual([]);
   await shot(page, info, 'after logout');
+  // browser back leaves for the page before the app, never the portal
   await page.goBack();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('route-LoginNav')).toHaveCount(0);
-  await shot(page, info, 'after back');
+  expect(page.url()).not.toContain('loginnav');
 });
 
 test('a login without portfolios: the portal says so and asks for no snapshot', async ({
   page,
 }, info) => {
-  await page.goto(baseUrl());
-  await logIn(page, NO_FOLIO.cnic, NO_FOLIO.password);
+  await logIn(page, NO_FOLIO);
   await expect(page.getByTestId('route-LoginNav')).toBeVisible();
   await expect(page.getByTestId('no-portfolio').first()).toBeVisible();
   await noOverlay(page);
@@ -173,7 +165,7 @@ test('password reset and password change, with their alerts', async ({ page }, i
   await page.getByTestId('reset-cnic').fill('421011234567');
   await expect(page.getByTestId('reset-hint')).toHaveText('Please Enter CNIC Atleast 13 Digits');
   await shot(page, info, 'reset hint');
-  await page.getByTestId('reset-cnic').fill(KARACHI.cnic);
+  await page.getByTestId('reset-cnic').fill(INVESTOR.cnic);
   await expect(page.getByTestId('reset-hint')).toHaveCount(0);
   await page.getByTestId('reset-submit').click();
   await expect(page.getByTestId('route-guest:Home')).toBeVisible();
@@ -181,7 +173,7 @@ test('password reset and password change, with their alerts', async ({ page }, i
   await expect(page.getByTestId('alert-title')).toHaveText('Success');
   await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
 
-  await logIn(page, KARACHI.cnic, KARACHI.password);
+  await logIn(page);
   await page.getByTestId('tab-More').click();
   await page.getByTestId('more-Change Password').click();
   await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
@@ -194,9 +186,9 @@ test('password reset and password change, with their alerts', async ({ page }, i
   await page.getByTestId('change-confirm').fill('Karachi@2027');
   await page.getByTestId('change-submit').click();
   await shot(page, info, 'old password incorrect');
-  await answerAlert(page, 'Error', 'Old Password is Incorrect', 'OK');
+  await expectAlert(page, 'Error', 'Old Password is Incorrect', 'OK');
 
-  await page.getByTestId('change-old').fill(KARACHI.password);
+  await page.getByTestId('change-old').fill(INVESTOR.password);
   await page.getByTestId('change-submit').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Success');
   await expect(page.getByTestId('more-folio-number')).toBeVisible();
@@ -207,8 +199,7 @@ test('password reset and password change, with their alerts', async ({ page }, i
 
 test('a failing dashboard leaves no overlay and no alert', async ({ page }, info) => {
   await control('faults', { body: { path: 'service/post', kind: 'http500', times: 1 } });
-  await page.goto(baseUrl());
-  await logIn(page, KARACHI.cnic, KARACHI.password);
+  await logIn(page);
   await expect(page.getByTestId('route-LoginNav')).toBeVisible();
   await expect(page.getByTestId('total-money')).toHaveText('-');
   await noOverlay(page);

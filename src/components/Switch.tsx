@@ -87,6 +87,7 @@ function SwitchBase({
       {...idProps(id)}
       accessibilityRole="switch"
       accessibilityState={{ checked: shown }}
+      aria-checked={shown}
       hitSlop={{ top: hit, bottom: hit, left: hit, right: hit }}
       {...rest}
       onPress={handlePress}

@@ -89,9 +89,12 @@ export function AlertHost() {
 
   return (
     <View style={styles.layer} pointerEvents="box-none">
+      {/* a pointer's way out only: keyboards have Escape, screen readers the dialog's buttons */}
       <Pressable
         testID="alert-backdrop"
-        accessibilityLabel="Close"
+        aria-hidden
+        focusable={false}
+        tabIndex={-1}
         style={styles.backdrop}
         onPress={() => cancel(entry)}
       />

@@ -80,7 +80,8 @@ export function DateField<T extends FieldValues, N extends FieldPath<T> = FieldP
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={label ?? placeholder}
+          // the name begins with the text shown, as a spoken label should
+          accessibilityLabel={[text || placeholder, label].filter(Boolean).join(', ')}
           accessibilityValue={{ text: text || placeholder || '' }}
           accessibilityState={{ disabled: !!disabled }}
           disabled={disabled}

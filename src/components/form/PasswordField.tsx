@@ -25,7 +25,7 @@ export function PasswordField<T extends FieldValues, N extends FieldPath<T> = Fi
     <TextField
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete="password"
+      autoComplete="current-password"
       textContentType="password"
       {...props}
       secureTextEntry={!shown}

@@ -1,4 +1,4 @@
-import { Dialog, IconButton, Portal, Button as PaperButton } from 'react-native-paper';
+import { Dialog, Portal, Button as PaperButton } from 'react-native-paper';
 
 import { Block, Button, Text } from '@/components';
 import { Icon } from '@/components/Icon';
@@ -32,12 +32,15 @@ export function FolioPicker({ visible, rows, isCurrent, onChoose, onClose }: Fol
           <Text h5 bold>
             Select Folio
           </Text>
-          <IconButton
-            testID="folio-picker-close"
-            icon="close"
+          <Button
+            id="folio-picker-close"
+            shadow={false}
+            accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClose}
-          />
+          >
+            <Icon name="close" size="lg" color={COLORS.text} />
+          </Button>
         </Block>
         <Dialog.Content>
           {rows.map((row, index) => (
