@@ -25,3 +25,16 @@ export const OTP = {
   countdown: 'otp-countdown',
   resend: 'otp-resend',
 } as const;
+
+/** The offline client's sign-up ("AlreadyRegister"); its code step is the OTP step's "otp". */
+export const SIGN_UP = {
+  /** The login screen's "Already Registered?" button that opens it. */
+  link: 'login-already-registered',
+  cnic: 'signup-cnic',
+  email: 'signup-email',
+  back: 'signup-back',
+  submit: 'signup-submit',
+  password: 'signup-password',
+  confirm: 'signup-confirm-password',
+  passwordSubmit: 'signup-password-submit',
+} as const;

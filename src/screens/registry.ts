@@ -34,7 +34,7 @@ const underDevelopment = () => import('./guest/UnderDevelopment/UnderDevelopment
 
 export const ROOT_SCREENS: RootScreens = {
   Home: GuestNav,
-  AlreadyRegister: lazy(placeholder),
+  AlreadyRegister: lazy(() => import('./portal/AlreadyRegister/AlreadyRegister')),
   Components: lazy(placeholder),
   PdfView: lazy(() => import('./portal/PdfView/PdfView')),
   ForgetPassword: lazy(() => import('./portal/ForgetPassword/ForgetPassword')),

@@ -9,6 +9,15 @@ export type PasswordFieldProps<T extends FieldValues, N extends FieldPath<T> = F
 > & {
   /** The eye's glyph while the text is hidden ("eye-off" unless told); the other one shows it. */
   eyeWhileHidden?: 'eye' | 'eye-off';
+  /**
+   * Whether the text shows, for fields that share one setting (a password and its
+   * confirmation); the field keeps its own setting when not given.
+   */
+  shown?: boolean;
+  /** Called by the eye with the new setting, when `shown` is given. */
+  onShownChange?: (shown: boolean) => void;
+  /** The eye's colour; the field's own when not given. */
+  eyeColor?: string;
 };
 
 /**
@@ -17,9 +26,14 @@ export type PasswordFieldProps<T extends FieldValues, N extends FieldPath<T> = F
  */
 export function PasswordField<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>>({
   eyeWhileHidden = 'eye-off',
+  shown: shownByParent,
+  onShownChange,
+  eyeColor,
   ...props
 }: PasswordFieldProps<T, N>) {
-  const [shown, setShown] = useState(false);
+  const [ownShown, setOwnShown] = useState(false);
+  const shared = shownByParent !== undefined;
+  const shown = shared ? shownByParent : ownShown;
   const eyeWhileShown = eyeWhileHidden === 'eye' ? 'eye-off' : 'eye';
   return (
     <TextField
@@ -33,7 +47,8 @@ export function PasswordField<T extends FieldValues, N extends FieldPath<T> = Fi
         icon: shown ? eyeWhileShown : eyeWhileHidden,
         accessibilityLabel: shown ? 'Hide password' : 'Show password',
         testID: `${props.testID}.eye`,
-        onPress: () => setShown((was) => !was),
+        color: eyeColor,
+        onPress: () => (shared ? onShownChange?.(!shown) : setOwnShown((was) => !was)),
       }}
     />
   );

@@ -1,0 +1,148 @@
+// The offline client's sign-up, the biometric switch of Settings, and the demonstration screens.
+import type { Page } from '@playwright/test';
+
+import { routePath } from '../src/navigation/routeTable';
+import { ROUTES } from '../src/navigation/types';
+import { FIXED_OTP } from '../sandbox/otp';
+
+import { answerAlert, readAlert, typeInto } from './helpers';
+import { ALERT, OTP, SIGN_UP } from './ids';
+import { baseUrl, control, expect, shot, test } from './support';
+
+const overlay = (page: Page) => page.getByTestId('AppLoadingOverlay');
+const open = (page: Page, route: string) => page.goto(`${baseUrl()}/${routePath(route)}`);
+
+/** The seeded client who can finish the sign-up. */
+const CLIENT = { cnic: '4220133334441', email: 'hamza.raza@example.com.pk' };
+const NEW_PASSWORD = 'Karachi#Sign7';
+
+interface LoggedRequest {
+  path: string;
+  body: { A?: string; ARGS?: string } | null;
+}
+
+async function signUpRequests(): Promise<{ A?: string; ARGS?: string }[]> {
+  const log = await control<LoggedRequest[]>('log');
+  return log
+    .filter((entry) => entry.path === 'service/post' && entry.body?.A)
+    .map((entry) => entry.body ?? {});
+}
+
+test.beforeEach(async () => {
+  await control('faults', { method: 'DELETE' });
+  await control('reset', { method: 'POST' });
+  await control('log', { method: 'DELETE' });
+});
+
+test('an offline client signs up through to "Congratulations" over the guest tabs', async ({
+  page,
+}, info) => {
+  await page.goto(baseUrl());
+  await page.getByTestId(SIGN_UP.link).click();
+  const cnic = page.getByTestId(SIGN_UP.cnic);
+  await expect(cnic).toHaveAttribute('placeholder', '1234567890123');
+  await shot(page, info, 'identification');
+
+  // twelve digits and a broken address: messages under the fields, nothing sent
+  await typeInto(cnic, '422013333444');
+  await typeInto(page.getByTestId(SIGN_UP.email), 'hamza.raza@');
+  await page.getByTestId(SIGN_UP.submit).click();
+  await expect(page.getByText('Please Enter CNIC of 13 Digits')).toBeVisible();
+  await expect(page.getByText('Please Enter Valid Email')).toBeVisible();
+  await shot(page, info, 'identification messages');
+  expect(await signUpRequests()).toEqual([]);
+
+  // dashes typed in are dropped from the field
+  await typeInto(cnic, '42201-3333444-1');
+  await expect(cnic).toHaveValue(CLIENT.cnic);
+  await typeInto(page.getByTestId(SIGN_UP.email), CLIENT.email);
+  await page.getByTestId(SIGN_UP.submit).click();
+
+  await expect(page.getByTestId(OTP.sms)).toBeVisible();
+  await expect(page.getByTestId(OTP.countdown)).toContainText('Resend Code in');
+  await expect(cnic).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
+  await shot(page, info, 'codes');
+  const [lookup] = await signUpRequests();
+  expect(lookup.A).toBe('18');
+  expect(JSON.parse(lookup.ARGS ?? '')).toEqual({
+    ID_NUMBER: '42201-3333444-1',
+    EMAIL: CLIENT.email,
+  });
+
+  // a wrong pair is refused with the back end's text; the step stays
+  await page.getByTestId(OTP.sms).fill('000000');
+  await page.getByTestId(OTP.email).fill('000000');
+  await page.getByTestId(OTP.submit).click();
+  expect((await answerAlert(page)).title).toBe('Error');
+  await expect(page.getByTestId(OTP.sms)).toHaveValue('000000');
+
+  await page.getByTestId(OTP.sms).fill(FIXED_OTP);
+  await page.getByTestId(OTP.email).fill(FIXED_OTP);
+  await page.getByTestId(OTP.submit).click();
+  const password = page.getByTestId(SIGN_UP.password);
+  await expect(password).toBeVisible();
+  await shot(page, info, 'password');
+
+  await password.fill(NEW_PASSWORD);
+  await page.getByTestId(SIGN_UP.confirm).fill(`${NEW_PASSWORD}!`);
+  await page.getByTestId(SIGN_UP.passwordSubmit).click();
+  expect(await answerAlert(page)).toEqual({
+    title: 'Error',
+    message: 'Password & Confirm Password Must be Same',
+  });
+
+  await page.getByTestId(SIGN_UP.confirm).fill(NEW_PASSWORD);
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByTestId(`${SIGN_UP.password}.eye`).click();
+  // shown as text, both fields at once
+  await expect(password).not.toHaveAttribute('type', 'password');
+  await expect(page.getByTestId(SIGN_UP.confirm)).not.toHaveAttribute('type', 'password');
+  await shot(page, info, 'passwords shown');
+  await page.getByTestId(SIGN_UP.passwordSubmit).click();
+
+  const done = await readAlert(page);
+  expect(done.title).toBe('Congratulations');
+  expect(done.message).toContain('online account has been created');
+  await expect(page.getByTestId('route-guest:Home')).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  await shot(page, info, 'congratulations over the guest tabs');
+  await answerAlert(page);
+
+  // the three services went out with the bodies the back end expects; no secret in the log
+  const requests = await signUpRequests();
+  expect(requests.map((r) => r.A)).toEqual(['18', '19', '19', '20']);
+  const body = JSON.stringify(requests);
+  expect(body).not.toContain(NEW_PASSWORD);
+  expect(body).not.toContain(FIXED_OTP);
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+  expect(stored).not.toContain(NEW_PASSWORD);
+});
+
+test('a refused lookup and a server failure leave the first step as typed', async ({
+  page,
+}, info) => {
+  await open(page, ROUTES.AlreadyRegister);
+  await typeInto(page.getByTestId(SIGN_UP.cnic), '3740544445552');
+  await typeInto(page.getByTestId(SIGN_UP.email), 'nadia.hussain@example.com.pk');
+  await page.getByTestId(SIGN_UP.submit).click();
+  expect(await readAlert(page)).toEqual({ title: 'Error', message: 'Client Mobile No. not found' });
+  await shot(page, info, 'no mobile number');
+  await answerAlert(page);
+
+  // (a dropped connection would be sent again by the browser itself, on a fresh one)
+  await control('faults', { body: { path: 'service/post', kind: 'http500', times: 1 } });
+  await typeInto(page.getByTestId(SIGN_UP.cnic), CLIENT.cnic);
+  await typeInto(page.getByTestId(SIGN_UP.email), CLIENT.email);
+  await page.getByTestId(SIGN_UP.submit).click();
+  expect(await readAlert(page)).toEqual({ title: 'Error', message: 'Something Went Wrong' });
+  await expect(overlay(page)).toHaveCount(0);
+  await shot(page, info, 'server failure');
+  await answerAlert(page);
+  await expect(page.getByTestId(SIGN_UP.cnic)).toHaveValue(CLIENT.cnic);
+  await expect(page.getByTestId(SIGN_UP.email)).toHaveValue(CLIENT.email);
+  await expect(page.getByTestId(ALERT.dialog)).toHaveCount(0);
+
+  await page.getByTestId(SIGN_UP.back).click();
+  await expect(page.getByTestId('route-guest:Home')).toBeVisible();
+});
