@@ -27,6 +27,9 @@ const { getCustomer } = jest.requireMock<{ getCustomer: jest.Mock }>('@/services
 
 const timeout = failure(new ServiceError('timeout of 50000ms exceeded', 'timeout'));
 
+// The form-control kit animates; its timers advance only inside each event's act().
+jest.useFakeTimers();
+
 beforeEach(() => {
   jest.clearAllMocks();
   readCustomerId.mockResolvedValue(100231);

@@ -2,7 +2,16 @@
 // as "25") draws nothing there. Rows without `Step` are drawn by `NotAvailableStep`.
 import type { ComponentType } from 'react';
 
+import { AccountManagementStep } from './steps/AccountManagementStep';
+import { BankDetailsStep } from './steps/BankDetailsStep';
+import { BasicDetailsStep } from './steps/BasicDetailsStep';
+import { ContactDetailsStep } from './steps/ContactDetailsStep';
+import { IdentityDocumentsStep } from './steps/IdentityDocumentsStep';
+import { NomineesStep } from './steps/NomineesStep';
+import { ResidentialDetailsStep } from './steps/ResidentialDetailsStep';
+import { TaxDetailsStep } from './steps/TaxDetailsStep';
 import type { StepProps } from './steps/types';
+import { UploadDocumentsStep } from './steps/UploadDocumentsStep';
 
 export interface StepView {
   title: string;
@@ -10,14 +19,14 @@ export interface StepView {
 }
 
 export const REGULAR_STEP_VIEWS: Readonly<Record<string, StepView>> = {
-  '10': { title: 'Upload Identity Documents' },
-  '21': { title: 'Basic Details' },
-  '22': { title: 'Residential Details' },
-  '23': { title: 'Contact Details' },
-  '24': { title: 'Tax Details' },
-  '31': { title: 'Bank Details' },
-  '32': { title: 'NOMINEE DETAILS (OPTIONAL)' },
-  '33': { title: 'Account Management Instructions' },
+  '10': { title: 'Upload Identity Documents', Step: IdentityDocumentsStep },
+  '21': { title: 'Basic Details', Step: BasicDetailsStep },
+  '22': { title: 'Residential Details', Step: ResidentialDetailsStep },
+  '23': { title: 'Contact Details', Step: ContactDetailsStep },
+  '24': { title: 'Tax Details', Step: TaxDetailsStep },
+  '31': { title: 'Bank Details', Step: BankDetailsStep },
+  '32': { title: 'NOMINEE DETAILS (OPTIONAL)', Step: NomineesStep },
+  '33': { title: 'Account Management Instructions', Step: AccountManagementStep },
   '41': { title: 'Professional Details' },
   '42': { title: 'Transaction Details' },
   '43': { title: 'Declaration by Customer' },
@@ -27,7 +36,7 @@ export const REGULAR_STEP_VIEWS: Readonly<Record<string, StepView>> = {
   '47': { title: 'CRS Form for Tax Residency Self Certification' },
   '51': { title: 'Risk Profiling Questionnaire' },
   '61': { title: 'Risk Profile' },
-  '71': { title: 'Upload Documents' },
+  '71': { title: 'Upload Documents', Step: UploadDocumentsStep },
   '81': { title: 'Preview Profile' },
   '91': { title: 'Finish' },
 };
