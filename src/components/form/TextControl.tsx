@@ -48,6 +48,8 @@ export interface TextControlProps extends Pick<
   | 'returnKeyType'
   | 'onSubmitEditing'
   | 'accessibilityLabel'
+  | 'multiline'
+  | 'numberOfLines'
 > {
   kind?: TextControlKind;
   testID: string;

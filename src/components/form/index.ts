@@ -45,4 +45,5 @@ export {
 } from './PhoneField';
 export { allCountries, isdCodeOf, type Country, type CountryCode } from './countries';
 export { SliderField, type SliderFieldProps } from './SliderField';
+export { SliderControl, type SliderControlProps } from './SliderControl';
 export { FileUploadField, type FileUploadFieldProps } from './FileUploadField';

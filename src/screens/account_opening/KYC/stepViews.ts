@@ -6,11 +6,20 @@ import { AccountManagementStep } from './steps/AccountManagementStep';
 import { BankDetailsStep } from './steps/BankDetailsStep';
 import { BasicDetailsStep } from './steps/BasicDetailsStep';
 import { ContactDetailsStep } from './steps/ContactDetailsStep';
+import { CrsStep } from './steps/CrsStep';
+import { CustomerDeclarationStep } from './steps/CustomerDeclarationStep';
+import { FatcaStep } from './steps/FatcaStep';
 import { IdentityDocumentsStep } from './steps/IdentityDocumentsStep';
 import { NomineesStep } from './steps/NomineesStep';
+import { PepDeclarationStep } from './steps/PepDeclarationStep';
+import { ProfessionalDetailsStep } from './steps/ProfessionalDetailsStep';
 import { ResidentialDetailsStep } from './steps/ResidentialDetailsStep';
+import { RiskProfileStep } from './steps/RiskProfileStep';
+import { RiskQuestionnaireStep } from './steps/RiskQuestionnaireStep';
 import { TaxDetailsStep } from './steps/TaxDetailsStep';
+import { TransactionDetailsStep } from './steps/TransactionDetailsStep';
 import type { StepProps } from './steps/types';
+import { UltimateBeneficiaryStep } from './steps/UltimateBeneficiaryStep';
 import { UploadDocumentsStep } from './steps/UploadDocumentsStep';
 
 export interface StepView {
@@ -27,15 +36,15 @@ export const REGULAR_STEP_VIEWS: Readonly<Record<string, StepView>> = {
   '31': { title: 'Bank Details', Step: BankDetailsStep },
   '32': { title: 'NOMINEE DETAILS (OPTIONAL)', Step: NomineesStep },
   '33': { title: 'Account Management Instructions', Step: AccountManagementStep },
-  '41': { title: 'Professional Details' },
-  '42': { title: 'Transaction Details' },
-  '43': { title: 'Declaration by Customer' },
-  '44': { title: 'PEP Declaration' },
-  '45': { title: 'Ultimate Beneficiary (if applicable)' },
-  '46': { title: 'FATCA Details (if applicable)' },
-  '47': { title: 'CRS Form for Tax Residency Self Certification' },
-  '51': { title: 'Risk Profiling Questionnaire' },
-  '61': { title: 'Risk Profile' },
+  '41': { title: 'Professional Details', Step: ProfessionalDetailsStep },
+  '42': { title: 'Transaction Details', Step: TransactionDetailsStep },
+  '43': { title: 'Declaration by Customer', Step: CustomerDeclarationStep },
+  '44': { title: 'PEP Declaration', Step: PepDeclarationStep },
+  '45': { title: 'Ultimate Beneficiary (if applicable)', Step: UltimateBeneficiaryStep },
+  '46': { title: 'FATCA Details (if applicable)', Step: FatcaStep },
+  '47': { title: 'CRS Form for Tax Residency Self Certification', Step: CrsStep },
+  '51': { title: 'Risk Profiling Questionnaire', Step: RiskQuestionnaireStep },
+  '61': { title: 'Risk Profile', Step: RiskProfileStep },
   '71': { title: 'Upload Documents', Step: UploadDocumentsStep },
   '81': { title: 'Preview Profile' },
   '91': { title: 'Finish' },

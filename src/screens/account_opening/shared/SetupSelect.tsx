@@ -20,8 +20,11 @@ export interface SetupSelectProps<
   T extends FieldValues,
   N extends FieldPath<T> = FieldPath<T>,
 > extends FormFieldProps<T, N> {
-  /** Which setup list the items come from (countries show their NAME, others their LABEL). */
-  list: SetupListName;
+  /**
+   * Which setup list the items come from (countries show their NAME, others their LABEL); a
+   * fixed list of the app's own leaves it out and shows LABEL.
+   */
+  list?: SetupListName;
   items: readonly SetupListItem[];
   placeholder: string;
   /** Several choices (chips) instead of one. */
@@ -39,7 +42,15 @@ export function SetupSelect<T extends FieldValues, N extends FieldPath<T> = Fiel
   multiple = false,
   ...props
 }: SetupSelectProps<T, N>) {
-  const sections = useMemo(() => oneSection(listOptions(list, items)), [list, items]);
+  const sections = useMemo(
+    () =>
+      oneSection(
+        list
+          ? listOptions(list, items)
+          : items.map((item) => ({ label: item.LABEL ?? '', value: item.ID })),
+      ),
+    [list, items],
+  );
   const arrow = SELECT_ICONS.selectArrowDown;
   return (
     <SectionedSelectField

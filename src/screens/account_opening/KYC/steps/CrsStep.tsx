@@ -1,0 +1,78 @@
+import { Fragment } from 'react';
+
+import { SelectField, TextField } from '@/components/form';
+import { listOptions } from '@/services/customer/lists';
+
+import { SetupSelect } from '../../shared/SetupSelect';
+import { StepButtons } from '../../shared/StepButtons';
+import { StepCard } from '../../shared/StepCard';
+import { useStepForm } from '../../shared/useStepForm';
+import {
+  CRS_COUNTRY_PLACEHOLDERS,
+  CRS_GROUPS,
+  crsFields,
+  crsRecord,
+  crsSchema,
+  crsValues,
+  REASON_NEEDING_EXPLANATION,
+} from '../forms/taxResidency';
+import { useRegularWizard } from '../WizardContext';
+
+import type { StepProps } from './types';
+
+/** Step "47": up to three countries of tax residence, each with a TIN or a reason for none. */
+export function CrsStep({ code, record, customerId, lists, fillVersion }: StepProps) {
+  const { saveAndAdvance, goBack } = useRegularWizard();
+  const form = useStepForm(crsSchema, () => crsValues(record), fillVersion);
+  const { control, watch } = form;
+  const values = watch();
+  const reasons = listOptions('GET_REASON', lists.GET_REASON);
+
+  const next = form.handleSubmit((v) => saveAndAdvance(crsRecord(customerId, v), code));
+
+  return (
+    <StepCard testID="KYC.step.47" title="CRS Form for Tax Residency Self Certification">
+      {CRS_GROUPS.map((n) => {
+        const fields = crsFields(n);
+        return (
+          <Fragment key={n}>
+            <SetupSelect
+              name={fields.country}
+              control={control}
+              testID={`KYC.${fields.country}`}
+              label={`COUNTRY OF TAX RESIDENCE ${n}`}
+              list="GET_COUNTRY"
+              items={lists.GET_COUNTRY}
+              placeholder={CRS_COUNTRY_PLACEHOLDERS[n]}
+            />
+            <TextField
+              name={fields.tin}
+              control={control}
+              testID={`KYC.${fields.tin}`}
+              label="TIN OR EQUIVALENT"
+              placeholder="Enter TIN Or Equivalent"
+            />
+            <SelectField
+              name={fields.reason}
+              control={control}
+              testID={`KYC.${fields.reason}`}
+              label="REASON"
+              items={reasons}
+              placeholder="Select Reason"
+              markChosen
+            />
+            <TextField
+              name={fields.explanation}
+              control={control}
+              testID={`KYC.${fields.explanation}`}
+              label="IF REASON B SELECTED, PLEASE EXPLAIN WHY YOU ARE UNABLE TO OBTAIN A TIN OR FUNCTIONAL EQUIVALENT"
+              placeholder="Enter Reason"
+              disabled={values[fields.reason] !== REASON_NEEDING_EXPLANATION}
+            />
+          </Fragment>
+        );
+      })}
+      <StepButtons testID="KYC.step47" onBack={() => goBack(code)} onNext={() => void next()} />
+    </StepCard>
+  );
+}

@@ -1,0 +1,56 @@
+import { PlainCnicField, TextField } from '@/components/form';
+
+import { SetupSelect } from '../../shared/SetupSelect';
+import { StepButtons } from '../../shared/StepButtons';
+import { StepCard } from '../../shared/StepCard';
+import { useStepForm } from '../../shared/useStepForm';
+import { beneficiaryRecord, beneficiarySchema, beneficiaryValues } from '../forms/declarations';
+import { useRegularWizard } from '../WizardContext';
+
+import type { StepProps } from './types';
+
+/** Step "45": an ultimate beneficiary's name, relationship and number, all optional. */
+export function UltimateBeneficiaryStep({
+  code,
+  record,
+  customerId,
+  lists,
+  fillVersion,
+}: StepProps) {
+  const { saveAndAdvance, goBack } = useRegularWizard();
+  const form = useStepForm(beneficiarySchema, () => beneficiaryValues(record), fillVersion);
+  const { control } = form;
+
+  const next = form.handleSubmit((values) =>
+    saveAndAdvance(beneficiaryRecord(customerId, values), code),
+  );
+
+  return (
+    <StepCard testID="KYC.step.45" title="Ultimate Beneficiary (if applicable)">
+      <TextField
+        name="name_Ultimate"
+        control={control}
+        testID="KYC.name_Ultimate"
+        label="NAME OF ULTIMATE BENEFICIARY"
+        placeholder="Enter Name of Ultimate Beneficiary"
+      />
+      <SetupSelect
+        name="relation_Ultimate"
+        control={control}
+        testID="KYC.relation_Ultimate"
+        label="RELATIONSHIP WITH THE CUSTOMER"
+        list="GET_RELATIONSHIP"
+        items={lists.GET_RELATIONSHIP}
+        placeholder="Select Relation"
+      />
+      <PlainCnicField
+        name="cnic_Ultimate"
+        control={control}
+        testID="KYC.cnic_Ultimate"
+        label="CNIC/NICOP/PASSPORT NO."
+        placeholder="Enter CNIC/NICOP/Passport No."
+      />
+      <StepButtons testID="KYC.step45" onBack={() => goBack(code)} onNext={() => void next()} />
+    </StepCard>
+  );
+}
