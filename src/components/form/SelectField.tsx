@@ -86,7 +86,9 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
   return (
     <FieldFrame testID={testID} label={label} required={required} error={error}>
       <Menu
-        visible={open}
+        // A press made before the list arrived opens the menu once the items are there (a menu
+        // shown empty is not filled in afterwards on web).
+        visible={open && items.length > 0}
         onDismiss={close}
         anchorPosition="bottom"
         anchor={
