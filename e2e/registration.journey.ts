@@ -1,0 +1,290 @@
+// Account opening in the browser: the account-type chooser, the registration form and its
+// messages, the checks with the one-time code, the creation of the application, and a fault.
+import type { Page } from '@playwright/test';
+
+import { FIXED_OTP } from '../sandbox/otp';
+
+import { baseUrl, control, expect, shot, test } from './support';
+
+interface LogEntry {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+const FORM_MESSAGES = [
+  ['docType', 'Please Select Type'],
+  ['CNIC', 'Please Enter CNIC of 13 Digits'],
+  ['issuanceDate', 'Please Enter Issuance Date'],
+  ['areaName', 'Please Select Area'],
+  ['DOB', 'Please Select Date of Birth'],
+  ['fullName', 'Please Enter Name'],
+  ['email', 'Please Enter Email'],
+  ['phoneNumber', 'Please Enter Phone Number'],
+] as const;
+
+/** A CNIC that no application holds. */
+const NEW_CNIC = '4230155512347';
+/** The seeded submitted application. */
+const SUBMITTED_CNIC = '4210155667789';
+
+async function answerAlert(page: Page, title: string, message: string) {
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toBeVisible();
+  // the texts keep their blanks at the ends
+  expect(await page.getByTestId('alert-title').textContent()).toBe(title);
+  expect(await page.getByTestId('alert-message').textContent()).toBe(message);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function noOverlay(page: Page) {
+  await expect(page.getByTestId('AppLoadingOverlay')).toHaveCount(0);
+}
+
+async function openChooser(page: Page) {
+  await page.goto(`${baseUrl()}/account-opening`);
+  await expect(page.getByTestId('card-Regular')).toBeVisible();
+  await expect(page.getByTestId('card-SSA')).toBeVisible();
+}
+
+/** Opens a select and picks the item of `value` (a list still on its way fills the open menu). */
+async function choose(page: Page, testID: string, value: string) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}.item.${value}`).click();
+  await expect(page.getByTestId(`${testID}.item.${value}`)).toHaveCount(0);
+}
+
+/** Opens the calendar, goes `monthsBack` months back from this one and picks `day`. */
+async function pickDay(page: Page, testID: string, day: number, monthsBack: number) {
+  await page.getByTestId(`${testID}.open`).click();
+  for (let i = 0; i < monthsBack; i++) {
+    await page.getByTestId('react-native-paper-dates-prev-month').click();
+  }
+  await page
+    .locator(`[data-testid^="react-native-paper-dates-day-"][data-testid$="-${day}"]`)
+    .first()
+    .click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await expect(page.getByTestId(`${testID}.text`)).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+}
+
+interface Applicant {
+  cnic: string;
+  mobile: string;
+  email?: string;
+}
+
+async function fillForm(page: Page, who: Applicant) {
+  // the ID types are asked for when the form first shows
+  await expect
+    .poll(async () => (await log()).some((e) => e.path === 'api/setupservice/GetIDTypes'))
+    .toBe(true);
+  await page.waitForTimeout(500);
+  await choose(page, 'Register.docType', '1');
+  await page.getByTestId('Register.CNIC').fill(who.cnic);
+  await pickDay(page, 'Register.issuanceDate', 10, 3);
+  await choose(page, 'Register.areaName', 'Punjab');
+  await pickDay(page, 'Register.DOB', 14, 2);
+  await page.getByTestId('Register.fullName').fill('Ayesha Siddiqui');
+  await page.getByTestId('Register.email').fill(who.email ?? 'ayesha.siddiqui@example.pk');
+  await page.getByTestId('Register.phoneNumber').fill(who.mobile);
+}
+
+async function log(): Promise<LogEntry[]> {
+  return control<LogEntry[]>('log');
+}
+
+test.beforeEach(async () => {
+  await control('reset', { method: 'POST' });
+  await control('faults', { method: 'DELETE' });
+});
+
+test('the chooser opens registration for each account type; an empty CONTINUE shows every message', async ({
+  page,
+}, info) => {
+  await openChooser(page);
+  // let both cards finish sliding in
+  await page.waitForTimeout(900);
+  await shot(page, info, 'chooser');
+
+  await page.getByTestId('card-SSA').click();
+  await expect(page.getByTestId('Register.form')).toBeVisible();
+  await expect(page.getByText('Register Your Account!')).toBeVisible();
+  await shot(page, info, 'register form (SSA)');
+  await page.goBack();
+  await expect(page.getByTestId('card-Regular')).toBeVisible();
+
+  await page.getByTestId('card-Regular').click();
+  await expect(page.getByTestId('Register.form')).toBeVisible();
+  for (const [field] of FORM_MESSAGES) {
+    await expect(page.getByTestId(`Register.${field}.error`)).toHaveCount(0);
+  }
+  await page.getByTestId('Register.continue').click();
+  for (const [field, message] of FORM_MESSAGES) {
+    await expect(page.getByTestId(`Register.${field}.error`)).toHaveText(message);
+  }
+  await expect(page.getByTestId('Register.referalCode.error')).toHaveCount(0);
+  await shot(page, info, 'empty continue');
+  expect((await log()).filter((e) => e.path.startsWith('api/customer/'))).toEqual([]);
+
+  // the messages follow the values once shown
+  await page.getByTestId('Register.CNIC').fill('123456789012');
+  await expect(page.getByTestId('Register.CNIC.error')).toHaveText(
+    'Please Enter CNIC of 13 Digits',
+  );
+  await page.getByTestId('Register.CNIC').fill('1234567890123');
+  await expect(page.getByTestId('Register.CNIC.error')).toHaveCount(0);
+  await page.getByTestId('Register.email').fill('no-at-sign.example.pk');
+  await expect(page.getByTestId('Register.email.error')).toHaveText('Please Enter Email');
+});
+
+test('"Register" opened by its address, without an account type, shows the chooser', async ({
+  page,
+}) => {
+  await page.goto(`${baseUrl()}/register`);
+  await expect(page.getByTestId('card-Regular')).toBeVisible();
+  await expect(page.getByTestId('Register.form')).toHaveCount(0);
+});
+
+test('registration → wrong code refused → right code → customer id stored, the wizard opens', async ({
+  page,
+}, info) => {
+  await openChooser(page);
+  await page.getByTestId('card-SSA').click();
+  await fillForm(page, { cnic: NEW_CNIC, mobile: '3001234567' });
+  // pick the United Kingdom, then Pakistan again: the code sent is +92
+  await page.getByTestId('Register.phoneNumber.country').click();
+  await page.getByTestId('Register.phoneNumber.country.search').fill('United Kingdom');
+  await page.getByTestId('Register.phoneNumber.country.GB').click();
+  await expect(page.getByTestId('Register.phoneNumber.isd')).toHaveText('+44');
+  await page.getByTestId('Register.phoneNumber.country').click();
+  await page.getByTestId('Register.phoneNumber.country.search').fill('Pakistan');
+  await page.getByTestId('Register.phoneNumber.country.PK').click();
+  await expect(page.getByTestId('Register.phoneNumber.isd')).toHaveText('+92');
+  await expect(page.getByTestId('Register.CNIC')).toHaveValue(NEW_CNIC);
+  await shot(page, info, 'filled form');
+
+  await page.getByTestId('Register.continue').click();
+  await expect(page.getByTestId('Register.code')).toBeVisible();
+  await noOverlay(page);
+  await expect(page.getByTestId('Register.otp-countdown')).toHaveText(
+    /^Resend Code in 1[12]\d seconds$/,
+  );
+  await shot(page, info, 'code view');
+
+  const checks = (await log()).filter((e) => e.path.startsWith('api/customer/'));
+  expect(checks.map((e) => e.path)).toEqual([
+    'api/customer/validate_customer',
+    'api/customer/verify-cnic',
+    'api/customer/verify-mobile',
+  ]);
+  expect(checks[0].body).toEqual({
+    ACCOUNT_TYPE: 'SSA',
+    ID_NUMBER: '42301-5551234-7',
+    CURRENT_TAB: -1,
+  });
+  expect(checks[1].body).toMatchObject({ ID_NUMBER: '42301-5551234-7', AREA_NAME: 'Punjab' });
+  expect((checks[1].body as Record<string, string>).DOB).toMatch(/^14-\d{2}-\d{4}$/);
+
+  await page.getByTestId('Register.otp-code').pressSequentially('000000');
+  await answerAlert(page, 'Error', 'Invalid OTP');
+  await noOverlay(page);
+  await expect(page.getByTestId('Register.code')).toBeVisible();
+
+  const { code } = await control<{ code: string }>('otp');
+  expect(code).toBe(FIXED_OTP);
+  await page.getByTestId('Register.otp-code').fill('');
+  await page.getByTestId('Register.otp-code').pressSequentially(code);
+  await expect(page.getByTestId('placeholder-SSA_KYC')).toBeVisible();
+  await noOverlay(page);
+  await shot(page, info, 'wizard opened');
+
+  const stored = await page.evaluate(() => window.localStorage.getItem('customerID'));
+  const creation = (await log()).filter((e) => e.path === 'api/customer/validate_customer').at(-1);
+  const body = creation?.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'ACCOUNT_TYPE',
+    'ID_TYPE',
+    'ID_NUMBER',
+    'CURRENT_TAB',
+    'DOB',
+    'FULL_NAME',
+    'AREA_NAME',
+    'ISSUANCE_DATE',
+    'EMAIL',
+    'MOBILE_NO',
+    'REFERRAL_CODE',
+    'SESSION_ID',
+    'ISD_CODE',
+    'RECORD_SOURCE',
+  ]);
+  expect(body).toMatchObject({
+    ACCOUNT_TYPE: 'SSA',
+    ID_NUMBER: '42301-5551234-7',
+    CURRENT_TAB: 0,
+    MOBILE_NO: '3001234567',
+    ISD_CODE: '+92',
+    RECORD_SOURCE: '2',
+    REFERRAL_CODE: '',
+  });
+  expect(stored).toMatch(/^\d+$/);
+
+  // back from the wizard: the form again, empty
+  await page.goBack();
+  await expect(page.getByTestId('Register.form')).toBeVisible();
+  await expect(page.getByTestId('Register.CNIC')).toHaveValue('');
+});
+
+test('an existing CNIC gives its alert and keeps the form', async ({ page }, info) => {
+  await openChooser(page);
+  await page.getByTestId('card-Regular').click();
+  await fillForm(page, { cnic: SUBMITTED_CNIC, mobile: '3451122334' });
+  await page.getByTestId('Register.continue').click();
+  await shot(page, info, 'user exists');
+  await answerAlert(page, ' Register Error', 'User Already Exists');
+  await noOverlay(page);
+  await expect(page.getByTestId('Register.CNIC')).toHaveValue(SUBMITTED_CNIC);
+});
+
+test('a refused mobile pairing shows its message under "Phone Number Error"', async ({ page }) => {
+  await openChooser(page);
+  await page.getByTestId('card-Regular').click();
+  await fillForm(page, { cnic: NEW_CNIC, mobile: '3000000003' });
+  await page.getByTestId('Register.continue').click();
+  await answerAlert(
+    page,
+    'Phone Number Error',
+    'Authentication (User Name  OR Password incorrect) failed',
+  );
+  await noOverlay(page);
+  await expect(page.getByTestId('Register.form')).toBeVisible();
+});
+
+test('a time-out during the checks leaves no overlay up and the typed form intact', async ({
+  page,
+}, info) => {
+  await openChooser(page);
+  await page.getByTestId('card-Regular').click();
+  await fillForm(page, { cnic: NEW_CNIC, mobile: '3001234567' });
+  // the service client waits 50 seconds for a reply
+  test.setTimeout(120_000);
+  await control('faults', {
+    body: { path: 'api/customer/verify-cnic', kind: 'delay', ms: 120_000, times: 1 },
+  });
+  await page.getByTestId('Register.continue').click();
+  await expect(page.getByTestId('AppLoadingOverlay')).toBeVisible();
+  await shot(page, info, 'waiting for the identity check');
+  await expect(page.getByTestId('alert-dialog')).toBeVisible({ timeout: 60_000 });
+  await answerAlert(
+    page,
+    'CNIC Error',
+    ' Something Went Wrong while Verifying CNIC Details from NADRA',
+  );
+  await noOverlay(page);
+  await expect(page.getByTestId('Register.CNIC')).toHaveValue(NEW_CNIC);
+  await expect(page.getByTestId('Register.fullName')).toHaveValue('Ayesha Siddiqui');
+  await expect(page.getByTestId('Register.phoneNumber')).toHaveValue('3001234567');
+  await expect(page.getByTestId('Register.areaName.text')).toHaveText('Punjab');
+  await shot(page, info, 'after the time-out');
+});
