@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { FIXED_OTP } from '../sandbox/otp';
 
+import { answerAlert, readOtp } from './helpers';
 import { baseUrl, control, expect, shot, test } from './support';
 
 interface LogEntry {
@@ -28,22 +29,19 @@ const NEW_CNIC = '4230155512347';
 /** The seeded submitted application. */
 const SUBMITTED_CNIC = '4210155667789';
 
-async function answerAlert(page: Page, title: string, message: string) {
-  const dialog = page.getByTestId('alert-dialog');
-  await expect(dialog).toBeVisible();
-  // the texts keep their blanks at the ends
-  expect(await page.getByTestId('alert-title').textContent()).toBe(title);
-  expect(await page.getByTestId('alert-message').textContent()).toBe(message);
-  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(dialog).toHaveCount(0);
+/** Answers the in-app alert with "OK" after checking its texts (blanks at the ends kept). */
+async function expectAlert(page: Page, title: string, message: string) {
+  expect(await answerAlert(page, 'OK')).toEqual({ title, message });
 }
 
 async function noOverlay(page: Page) {
   await expect(page.getByTestId('AppLoadingOverlay')).toHaveCount(0);
 }
 
+/** The login screen's "Open an Account". */
 async function openChooser(page: Page) {
-  await page.goto(`${baseUrl()}/account-opening`);
+  await page.goto(baseUrl());
+  await page.getByTestId('login-open-account').click();
   await expect(page.getByTestId('card-Regular')).toBeVisible();
   await expect(page.getByTestId('card-SSA')).toBeVisible();
 }
@@ -188,11 +186,11 @@ test('registration → wrong code refused → right code → customer id stored,
   expect((checks[1].body as Record<string, string>).DOB).toMatch(/^14-\d{2}-\d{4}$/);
 
   await page.getByTestId('Register.otp-code').pressSequentially('000000');
-  await answerAlert(page, 'Error', 'Invalid OTP');
+  await expectAlert(page, 'Error', 'Invalid OTP');
   await noOverlay(page);
   await expect(page.getByTestId('Register.code')).toBeVisible();
 
-  const { code } = await control<{ code: string }>('otp');
+  const code = await readOtp('account-opening');
   expect(code).toBe(FIXED_OTP);
   await page.getByTestId('Register.otp-code').fill('');
   await page.getByTestId('Register.otp-code').pressSequentially(code);
@@ -242,7 +240,7 @@ test('an existing CNIC gives its alert and keeps the form', async ({ page }, inf
   await fillForm(page, { cnic: SUBMITTED_CNIC, mobile: '3451122334' });
   await page.getByTestId('Register.continue').click();
   await shot(page, info, 'user exists');
-  await answerAlert(page, ' Register Error', 'User Already Exists');
+  await expectAlert(page, ' Register Error', 'User Already Exists');
   await noOverlay(page);
   await expect(page.getByTestId('Register.CNIC')).toHaveValue(SUBMITTED_CNIC);
 });
@@ -252,7 +250,7 @@ test('a refused mobile pairing shows its message under "Phone Number Error"', as
   await page.getByTestId('card-Regular').click();
   await fillForm(page, { cnic: NEW_CNIC, mobile: '3000000003' });
   await page.getByTestId('Register.continue').click();
-  await answerAlert(
+  await expectAlert(
     page,
     'Phone Number Error',
     'Authentication (User Name  OR Password incorrect) failed',
@@ -276,7 +274,7 @@ test('a time-out during the checks leaves no overlay up and the typed form intac
   await expect(page.getByTestId('AppLoadingOverlay')).toBeVisible();
   await shot(page, info, 'waiting for the identity check');
   await expect(page.getByTestId('alert-dialog')).toBeVisible({ timeout: 60_000 });
-  await answerAlert(
+  await expectAlert(
     page,
     'CNIC Error',
     ' Something Went Wrong while Verifying CNIC Details from NADRA',

@@ -52,7 +52,6 @@ export default function AccountOpening() {
                 id={`card-${card.accountType}`}
                 align="stretch"
                 accessibilityRole="button"
-                accessibilityLabel={card.title}
                 onPress={() => open(card.accountType)}
               >
                 <Block card row flex={0} marginVertical={sizes.xs}>

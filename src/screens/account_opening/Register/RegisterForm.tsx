@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Platform, ScrollView, StatusBar } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
@@ -26,6 +26,20 @@ export interface RegisterFormViewProps {
 const SUBTITLE_GREY = '#5A5A5A';
 
 /**
+ * The spoken name of a select: what it shows (the chosen item or its placeholder), then its own
+ * name, so that the words on screen are part of it.
+ */
+function selectName(
+  items: readonly Option[],
+  value: string,
+  placeholder: string,
+  name: string,
+): string {
+  const shown = items.find((item) => item.value === value)?.label ?? (value || placeholder);
+  return `${shown}, ${name}`;
+}
+
+/**
  * The registration form: nine fields, their messages shown once CONTINUE was pressed. The CNIC
  * gets its dashes on CONTINUE (the field keeps showing the digits only).
  */
@@ -35,6 +49,8 @@ export function RegisterFormView({ idTypes, onValid }: RegisterFormViewProps) {
     resolver: zodResolver(registerSchema),
     defaultValues: emptyRegisterForm(),
   });
+
+  const [docType, areaName] = useWatch({ control, name: ['docType', 'areaName'] });
 
   const onContinue = () => {
     setValue('CNIC', formatCNIC(getValues('CNIC')));
@@ -83,7 +99,12 @@ export function RegisterFormView({ idTypes, onValid }: RegisterFormViewProps) {
           label="ID DOCUMENT TYPE"
           required
           placeholder="Select ID Document Type"
-          accessibilityLabel="Choose Service"
+          accessibilityLabel={selectName(
+            idTypes,
+            docType,
+            'Select ID Document Type',
+            'Choose Service',
+          )}
           items={idTypes}
         />
         <Block flex={0} marginTop={sizes.xs}>
@@ -114,7 +135,7 @@ export function RegisterFormView({ idTypes, onValid }: RegisterFormViewProps) {
             label="Area Name"
             required
             placeholder="Select Place"
-            accessibilityLabel="Choose Place"
+            accessibilityLabel={selectName(AREAS, areaName, 'Select Place', 'Choose Place')}
             markChosen
             items={AREAS}
           />

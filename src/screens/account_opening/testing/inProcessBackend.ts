@@ -77,7 +77,14 @@ export class InProcessBackend {
     const route = routes.find((r) => r.method === 'POST' && !r.site && r.path === path);
     if (!route) throw new ServiceError(`Request failed with status code 404`, 'http', 404);
     const result = await route.handle(
-      { body: sent, headers: {}, query: new URLSearchParams(), session: null, params: {} },
+      {
+        body: sent,
+        headers: {},
+        query: new URLSearchParams(),
+        session: null,
+        params: {},
+        client: '127.0.0.1',
+      },
       this.state,
     );
     if (result.status !== undefined && result.status >= 400) {
