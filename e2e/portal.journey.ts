@@ -116,7 +116,14 @@ test('login → dashboard → folio switch → Portfolio → statement PDF → l
   // the browser's viewer takes a moment to draw the document
   await page.waitForTimeout(1500);
   await shot(page, info, 'statement pdf');
-  await expect(page.getByTestId('pdf-download')).toBeVisible();
+  // "Download" saves the statement under its own name
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('pdf-download').click(),
+  ]);
+  expect(download.suggestedFilename()).toMatch(
+    /^Transaction_History__\d{2}_\d{2}_\d{4}_(0[1-9]|1[0-2])\d{4}\.pdf$/,
+  );
 
   // back to the portal, then Logout: "No" keeps it, "Yes" leaves it for good
   await page.goBack();
@@ -137,6 +144,28 @@ test('login → dashboard → folio switch → Portfolio → statement PDF → l
   await page.waitForTimeout(500);
   await expect(page.getByTestId('route-LoginNav')).toHaveCount(0);
   expect(page.url()).not.toContain('loginnav');
+});
+
+test('the login screen by keyboard, and a reload of the portal keeps the login and its first folio', async ({
+  page,
+}, info) => {
+  await page.goto(baseUrl());
+  await page.getByTestId(LOGIN.cnic).focus();
+  await page.keyboard.type(INVESTOR.cnic);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId(LOGIN.password)).toBeFocused();
+  await page.keyboard.type(INVESTOR.password);
+  await shot(page, info, 'typed by keyboard');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('route-LoginNav')).toBeVisible();
+  await expect(page.getByTestId('welcome-number')).toHaveText('100-2231-01');
+
+  await page.reload();
+  await expect(page.getByTestId('route-LoginNav')).toBeVisible();
+  await expect(page.getByTestId('welcome-number')).toHaveText('100-2231-01');
+  await expect(page.getByTestId('FundHolding').first()).toBeVisible();
+  await noOverlay(page);
+  await shot(page, info, 'after reload');
 });
 
 test('a login without portfolios: the portal says so and asks for no snapshot', async ({

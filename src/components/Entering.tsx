@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { SlideInRight, ZoomInRight } from 'react-native-reanimated';
+import Animated, { SlideInRight, ZoomInLeft, ZoomInRight } from 'react-native-reanimated';
 
 export interface EnteringProps {
   children?: ReactNode;
@@ -19,10 +19,16 @@ export function SlideIn({ children, delay = 0, style, id }: EnteringProps) {
   );
 }
 
-/** Zooms its content in from the right when first drawn. */
-export function ZoomIn({ children, delay = 0, style, id }: EnteringProps) {
+export interface ZoomInProps extends EnteringProps {
+  /** The side it zooms in from (the right unless told). */
+  from?: 'left' | 'right';
+}
+
+/** Zooms its content in from one side when first drawn. */
+export function ZoomIn({ children, delay = 0, style, id, from = 'right' }: ZoomInProps) {
+  const zoom = from === 'left' ? ZoomInLeft : ZoomInRight;
   return (
-    <Animated.View testID={id} style={style} entering={ZoomInRight.delay(Math.max(0, delay))}>
+    <Animated.View testID={id} style={style} entering={zoom.delay(Math.max(0, delay))}>
       {children}
     </Animated.View>
   );

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { INITIAL_ROOT_ROUTE, ROOT_ROUTES, routePath } from './routeTable';
-import { DRAWER_ROUTES, GUEST_TABS, type DrawerParamList } from './types';
+import { DRAWER_ROUTES, GUEST_TABS, INVESTOR_TABS, ROUTES, type DrawerParamList } from './types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -42,14 +42,25 @@ export const GUEST_TAB_PATHS: Record<string, string> = Object.fromEntries(
   Object.values(GUEST_TABS).map((tab) => [tab, tab === GUEST_TABS.Home ? '' : routePath(tab)]),
 );
 
-/** One path per root-stack route; "Home" (the guest tabs) is the site root. */
+/** The investor tabs under the portal's path; their "Home" tab (the dashboard) is that path. */
+export const INVESTOR_TAB_PATHS: Record<string, string> = Object.fromEntries(
+  Object.values(INVESTOR_TABS)
+    .filter((tab) => tab !== INVESTOR_TABS.Logout)
+    .map((tab) => [tab, tab === INVESTOR_TABS.Home ? '' : routePath(tab)]),
+);
+
+function routePaths(name: string): PathConfig {
+  if (name === INITIAL_ROOT_ROUTE) return { path: '', screens: GUEST_TAB_PATHS };
+  if (name === ROUTES.LoginNav) return { path: routePath(name), screens: INVESTOR_TAB_PATHS };
+  return routePath(name);
+}
+
+/**
+ * One path per root-stack route; "Home" (the guest tabs) is the site root and the investor tabs
+ * have theirs under "loginnav".
+ */
 export const ROUTE_PATHS: Record<string, PathConfig> = Object.fromEntries(
-  ROOT_ROUTES.map((route) => [
-    route.name,
-    route.name === INITIAL_ROOT_ROUTE
-      ? { path: '', screens: GUEST_TAB_PATHS }
-      : routePath(route.name),
-  ]),
+  ROOT_ROUTES.map((route) => [route.name, routePaths(route.name)]),
 );
 
 /**

@@ -1,4 +1,5 @@
 import { Block, Button, Text } from '@/components';
+import { ZoomIn } from '@/components/Entering';
 import { DateField } from '@/components/form/DateField';
 import { COLORS } from '@/theme';
 
@@ -11,44 +12,46 @@ export default function AccountStatement() {
   const { control, today, hasFolio, viewReport } = useAccountStatement();
   return (
     <Block id="AccountStatement" safe color={COLORS.white}>
-      <Block scroll contentContainerStyle={{ padding: 16, paddingBottom: 24 }}>
-        <TitleRow glyph="document-text" title="Account Statement" />
+      <ZoomIn from="left" style={{ flex: 1 }}>
+        <Block scroll contentContainerStyle={{ padding: 16, paddingBottom: 24 }}>
+          <TitleRow glyph="document-text" title="Account Statement" />
 
-        <Block flex={0} card color={COLORS.white} padding={16} shadow>
-          <DateField
-            control={control}
-            name="from"
-            testID="statement-from"
-            label="From"
-            format="DD-MMM-yyyy"
-            maximumDate={today}
-          />
-          <DateField
-            control={control}
-            name="to"
-            testID="statement-to"
-            label="To"
-            format="DD-MMM-yyyy"
-            maximumDate={today}
-          />
+          <Block flex={0} card color={COLORS.white} padding={16} shadow>
+            <DateField
+              control={control}
+              name="from"
+              testID="statement-from"
+              label="From"
+              format="DD-MMM-yyyy"
+              maximumDate={today}
+            />
+            <DateField
+              control={control}
+              name="to"
+              testID="statement-to"
+              label="To"
+              format="DD-MMM-yyyy"
+              maximumDate={today}
+            />
+          </Block>
+
+          {hasFolio ? null : <NoPortfolio />}
+
+          <Button
+            id="statement-view"
+            primary
+            radius={4}
+            marginTop={20}
+            disabled={!hasFolio}
+            accessibilityRole="button"
+            onPress={viewReport}
+          >
+            <Text white semibold>
+              View Report
+            </Text>
+          </Button>
         </Block>
-
-        {hasFolio ? null : <NoPortfolio />}
-
-        <Button
-          id="statement-view"
-          primary
-          radius={4}
-          marginTop={20}
-          disabled={!hasFolio}
-          accessibilityRole="button"
-          onPress={viewReport}
-        >
-          <Text white semibold>
-            View Report
-          </Text>
-        </Button>
-      </Block>
+      </ZoomIn>
     </Block>
   );
 }
