@@ -146,3 +146,51 @@ test('a refused lookup and a server failure leave the first step as typed', asyn
   await page.getByTestId(SIGN_UP.back).click();
   await expect(page.getByTestId('route-guest:Home')).toBeVisible();
 });
+
+test('Settings on the web: the first press stores "false", the next finds no biometric hardware', async ({
+  page,
+}, info) => {
+  await page.goto(`${baseUrl()}/settings`);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  const toggle = page.getByTestId('Settings.biometric');
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  expect(await page.evaluate(() => localStorage.getItem('biokey'))).toBeNull();
+  await shot(page, info, 'settings');
+
+  await toggle.click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('biokey'))).toBe('false');
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId(ALERT.dialog)).toHaveCount(0);
+
+  await toggle.click();
+  expect(await readAlert(page)).toEqual({
+    title: 'Enter Password',
+    message: 'Biometric Not Supported',
+  });
+  await shot(page, info, 'not supported');
+  await answerAlert(page, 'Ok');
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  expect(await page.evaluate(() => localStorage.getItem('biokey'))).toBe('false');
+});
+
+test('the sign-in page: no fingerprint without biometric login; Login and Register Now', async ({
+  page,
+}, info) => {
+  await open(page, ROUTES.Signin);
+  await expect(page.getByText('Forget Credentials?')).toBeVisible();
+  await expect(page.getByTestId('Signin.fingerprint')).toHaveCount(0);
+  await shot(page, info, 'sign-in');
+  await page.getByTestId('Signin.login').click();
+  await expect(page.getByTestId('route-guest:Home')).toBeVisible();
+
+  // a device that once turned biometric login on: the fingerprint shows, and on the web the
+  // check finds no hardware
+  await page.evaluate(() => localStorage.setItem('biokey', 'true'));
+  await open(page, ROUTES.Signin);
+  await expect(page.getByTestId('Signin.fingerprint')).toBeVisible();
+  await shot(page, info, 'sign-in with the fingerprint');
+  await page.getByTestId('Signin.fingerprint').click();
+  expect((await answerAlert(page)).message).toBe('Biometric Not Supported');
+  await page.getByTestId('Signin.register').click();
+  await expect(page).toHaveURL(new RegExp(`/${routePath(ROUTES.Register)}$`));
+});

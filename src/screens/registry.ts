@@ -43,7 +43,7 @@ export const ROOT_SCREENS: RootScreens = {
   Profile: lazy(placeholder),
   Register: lazy(() => import('./account_opening/Register/Register')),
   HomeLogin: lazy(() => import('./portal/HomeLogin/HomeLogin')),
-  Signin: lazy(placeholder),
+  Signin: lazy(() => import('./portal/Signin/Signin')),
   FundWatch: lazy(placeholder),
   SubRed: lazy(placeholder),
   DetailsPage: lazy(placeholder),
@@ -80,5 +80,5 @@ export const ROOT_SCREENS: RootScreens = {
 };
 
 export const DRAWER_SCREENS: DrawerScreens = {
-  Settings: lazy(placeholder),
+  Settings: lazy(() => import('./portal/Settings/Settings')),
 };
