@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { FieldPath, FieldValues } from 'react-hook-form';
-import { Checkbox } from 'react-native-paper';
 
-import { useTheme } from '@/theme';
-
+import { ChoiceItem } from './ChoiceItem';
 import { FieldFrame } from './FieldFrame';
 import { choiceTestID, type Option } from './options';
 import { useField, type FormFieldProps } from './useField';
@@ -33,20 +31,15 @@ export function CheckboxControl({
   uncheckedColor,
   onToggle,
 }: CheckboxControlProps) {
-  const { colors } = useTheme();
   return (
-    <Checkbox.Item
+    <ChoiceItem
       testID={testID}
-      label={text}
-      status={checked ? 'checked' : 'unchecked'}
+      kind="checkbox"
+      text={text}
+      checked={checked}
       disabled={disabled}
-      color={color ?? colors.primary}
-      uncheckedColor={uncheckedColor ?? colors.icon}
-      position="leading"
-      mode="android"
-      style={styles.item}
-      labelStyle={styles.label}
-      accessibilityLabel={text}
+      color={color}
+      uncheckedColor={uncheckedColor}
       onPress={onToggle}
     />
   );
@@ -152,6 +145,4 @@ export function CheckboxGroupField<T extends FieldValues, N extends FieldPath<T>
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  item: { paddingVertical: 4, paddingHorizontal: 0, justifyContent: 'flex-start' },
-  label: { textAlign: 'left', flexGrow: 0, marginLeft: 4, fontSize: 15 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { FieldPath, FieldValues } from 'react-hook-form';
-import { RadioButton } from 'react-native-paper';
 
+import { ChoiceItem } from './ChoiceItem';
 import { FieldFrame } from './FieldFrame';
 import { choiceTestID, type Option } from './options';
 import { useField, type FormFieldProps } from './useField';
@@ -39,43 +39,33 @@ export function RadioGroupField<T extends FieldValues, N extends FieldPath<T> = 
   const value = typeof current === 'string' ? current : '';
   return (
     <FieldFrame testID={testID} label={label} required={required} error={error}>
-      <RadioButton.Group
-        value={value}
-        onValueChange={(next) => {
-          onChange(next);
-          onBlur();
-          onValueChange?.(next);
-        }}
+      <View
+        testID={testID}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={accessibilityLabel ?? label}
+        style={direction === 'row' ? styles.row : undefined}
       >
-        <View
-          testID={testID}
-          accessibilityRole="radiogroup"
-          accessibilityLabel={accessibilityLabel ?? label}
-          style={direction === 'row' ? styles.row : undefined}
-        >
-          {options.map((option) => (
-            <RadioButton.Item
-              key={option.value}
-              testID={choiceTestID(testID, 'option', option.value)}
-              label={option.label}
-              value={option.value}
-              color={color}
-              disabled={disabled}
-              position="leading"
-              mode="android"
-              style={styles.item}
-              labelStyle={styles.label}
-              accessibilityLabel={option.label}
-            />
-          ))}
-        </View>
-      </RadioButton.Group>
+        {options.map((option) => (
+          <ChoiceItem
+            key={option.value}
+            testID={choiceTestID(testID, 'option', option.value)}
+            kind="radio"
+            text={option.label}
+            checked={value === option.value}
+            disabled={disabled}
+            color={color}
+            onPress={() => {
+              onChange(option.value);
+              onBlur();
+              onValueChange?.(option.value);
+            }}
+          />
+        ))}
+      </View>
     </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  item: { paddingVertical: 4, paddingHorizontal: 0, justifyContent: 'flex-start' },
-  label: { textAlign: 'left', flexGrow: 0, marginLeft: 4 },
 });

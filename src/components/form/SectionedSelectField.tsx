@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { FieldPath, FieldValues } from 'react-hook-form';
-import { Checkbox, Chip, List } from 'react-native-paper';
+import { Checkbox, List } from 'react-native-paper';
 
 import { useTheme } from '@/theme';
 
@@ -68,6 +68,8 @@ export function SectionedSelectField<T extends FieldValues, N extends FieldPath<
   const items = useMemo(() => sections.flatMap((section) => section.items), [sections]);
   const known = items.filter((item) => chosen.includes(item.value));
 
+  const shownText = single && known.length > 0 ? known[0].label : placeholder;
+
   const write = (next: string[]) => {
     onChange(next);
     onValueChange?.(next);
@@ -109,7 +111,7 @@ export function SectionedSelectField<T extends FieldValues, N extends FieldPath<
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder}
+        accessibilityLabel={label ? `${label}: ${shownText}` : shownText}
         accessibilityValue={{ text: known.map((item) => item.label).join(', ') || placeholder }}
         accessibilityState={{ disabled: !!disabled, expanded: open }}
         disabled={disabled}
@@ -126,23 +128,36 @@ export function SectionedSelectField<T extends FieldValues, N extends FieldPath<
           color={known.length > 0 ? colors.black : colors.icon}
           numberOfLines={1}
         >
-          {single && known.length > 0 ? known[0].label : placeholder}
+          {shownText}
         </Text>
-        {arrow ?? <Ionicons name="chevron-down" size={24} color={colors.icon} />}
+        {arrow ?? <Ionicons name="chevron-down" size={24} color={colors.icon} aria-hidden />}
       </Pressable>
       {!single && known.length > 0 ? (
         <View style={styles.chips}>
           {known.map((item) => (
-            <Chip
+            <View
               key={item.value}
               testID={choiceTestID(testID, 'chip', item.value)}
-              compact
-              disabled={disabled}
-              onClose={() => toggle(item.value)}
-              closeIconAccessibilityLabel={`Remove ${item.label}`}
+              style={[styles.chip, { backgroundColor: colors.light }]}
             >
-              {item.label}
-            </Chip>
+              <Text size={13}>{item.label}</Text>
+              <Pressable
+                testID={choiceTestID(testID, 'chip-remove', item.value)}
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${item.label}`}
+                disabled={disabled}
+                onPress={() => toggle(item.value)}
+                hitSlop={8}
+              >
+                <Ionicons
+                  name="close-circle"
+                  size={18}
+                  color={colors.icon}
+                  aria-hidden
+                  importantForAccessibility="no"
+                />
+              </Pressable>
+            </View>
           ))}
         </View>
       ) : null}
@@ -195,4 +210,13 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   text: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 16,
+    paddingVertical: 4,
+    paddingLeft: 10,
+    paddingRight: 6,
+  },
 });

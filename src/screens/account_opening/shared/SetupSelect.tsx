@@ -58,7 +58,7 @@ export function SetupSelect<T extends FieldValues, N extends FieldPath<T> = Fiel
       sections={sections}
       single={!multiple}
       searchPlaceholder="Search..."
-      arrow={<MaterialIcons name={arrow.name} size={arrow.size} color="#999" />}
+      arrow={<MaterialIcons name={arrow.name} size={arrow.size} color="#999" aria-hidden />}
     />
   );
 }

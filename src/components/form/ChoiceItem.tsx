@@ -1,0 +1,77 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+import { Text } from '../Text';
+
+export interface ChoiceItemProps {
+  testID: string;
+  kind: 'checkbox' | 'radio';
+  text: string;
+  checked: boolean;
+  disabled?: boolean;
+  /** Colour of the ticked mark (default: the kit's primary colour). */
+  color?: string;
+  /** Colour of the mark while not ticked (default: the theme's icon grey). */
+  uncheckedColor?: string;
+  onPress: () => void;
+}
+
+const GLYPHS = {
+  checkbox: { on: 'checkbox-marked', off: 'checkbox-blank-outline' },
+  radio: { on: 'radiobox-marked', off: 'radiobox-blank' },
+} as const;
+
+/**
+ * One check box or radio with its text to its right: a single control that says what it is and
+ * whether it is ticked (the mark is drawn, not announced), named by the text it shows.
+ */
+export function ChoiceItem({
+  testID,
+  kind,
+  text,
+  checked,
+  disabled,
+  color,
+  uncheckedColor,
+  onPress,
+}: ChoiceItemProps) {
+  const { colors } = useTheme();
+  const glyph = checked ? GLYPHS[kind].on : GLYPHS[kind].off;
+  return (
+    <Pressable
+      testID={testID}
+      role={kind}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      accessibilityState={{ checked, disabled: !!disabled }}
+      accessibilityLabel={text}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed, disabled && styles.disabled]}
+    >
+      <MaterialCommunityIcons
+        name={glyph}
+        size={24}
+        color={checked ? (color ?? colors.primary) : (uncheckedColor ?? colors.icon)}
+        aria-hidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.label}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingRight: 12,
+    gap: 8,
+  },
+  pressed: { opacity: 0.6 },
+  disabled: { opacity: 0.5 },
+  label: { flexShrink: 1 },
+});
