@@ -18,6 +18,10 @@ jest.mock('@/services/api/customer', () => ({
 jest.mock('@/services/api/setup', () => ({
   loadSetupLists: jest.fn(
     async (_names: string[], onList: (name: string, items: unknown[]) => void) => {
+      onList('GET_ID_TYPES', [
+        { ID: '1', LABEL: 'CNIC' },
+        { ID: '2', LABEL: 'NICOP' },
+      ]);
       onList('GET_BANKS', [
         { ID: '1', LABEL: 'Habib Bank Limited' },
         { ID: '4', LABEL: 'Meezan Bank Limited' },
@@ -29,6 +33,19 @@ jest.mock('@/services/api/setup', () => ({
     },
   ),
 }));
+
+jest.mock('@/platform/filePicker', () => ({ pickFile: jest.fn() }));
+jest.mock('@/services/api/documents', () => ({
+  ...jest.requireActual('@/services/api/documents'),
+  saveDocument: jest.fn(),
+}));
+
+const { pickFile } = jest.requireMock<{ pickFile: jest.Mock }>('@/platform/filePicker');
+const { saveDocument } = jest.requireMock<{ saveDocument: jest.Mock }>('@/services/api/documents');
+
+function picked(name: string, size: number, kind: 'image' | 'pdf' | null = 'image') {
+  return { name, size, kind, reportedType: '', readBase64: jest.fn(async () => 'QUJD') };
+}
 
 const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert');
 const { getCustomer, saveRegularStep } = jest.requireMock<{
@@ -172,5 +189,66 @@ describe('a save that fails', () => {
     expect(screen.getByTestId('KYC.NTN').props.value).toBe('1234567');
     expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
     expect(getCustomer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('uploads', () => {
+  const start = dataSet({ CURRENT_STEP: '1', CURRENT_SUB_STEP: '0', ID_TYPE: '1' });
+
+  it.each([
+    ['at the limit', picked('back.png', 1_500_000), 'Image Size must be less than 1.5mb'],
+    [
+      'of another kind',
+      picked('back.txt', 20, null),
+      'Please choose an image (JPG, PNG) or a PDF file.',
+    ],
+  ])('refuses a file %s before reading it', async (_, file, message) => {
+    getCustomer.mockResolvedValue(success(start));
+    await drawWizard();
+    pickFile.mockResolvedValueOnce(file);
+    await press('KYC.doc.140');
+    expect(showAlert).toHaveBeenCalledWith('Error', message, [{ text: 'Close', style: 'cancel' }]);
+    expect(file.readBase64).not.toHaveBeenCalled();
+    expect(saveDocument).not.toHaveBeenCalled();
+  });
+
+  it('sends a file just below the limit, then lists it and keeps what was chosen meanwhile', async () => {
+    getCustomer.mockResolvedValueOnce(success(start));
+    await drawWizard();
+    // another ID type chosen and not saved yet
+    await press('KYC.ID_type');
+    await press('KYC.ID_type.item.2');
+    expect(screen.getByTestId('KYC.ID_type.text')).toHaveTextContent('NICOP');
+    const file = picked('scan.back.JPG', 1_499_999);
+    pickFile.mockResolvedValueOnce(file);
+    saveDocument.mockResolvedValueOnce(success(undefined));
+    getCustomer.mockResolvedValueOnce(
+      success(dataSet(start.customer_info, [{ DOC_TYPE_ID: '140', FILE_NAME: 'scan.back.JPG' }])),
+    );
+    await press('KYC.doc.140');
+    expect(saveDocument).toHaveBeenCalledWith({
+      customerId: 5001,
+      fileName: 'scan.back.JPG',
+      base64: 'QUJD',
+      docTypeId: '140',
+    });
+    expect(getCustomer).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('KYC.doc.140.file.0')).toHaveTextContent('scan.back.JPG');
+    expect(screen.getByTestId('KYC.ID_type.text')).toHaveTextContent('NICOP');
+  });
+
+  it('an upload without a reply says so and reloads nothing', async () => {
+    getCustomer.mockResolvedValue(success(start));
+    await drawWizard();
+    pickFile.mockResolvedValueOnce(picked('back.png', 10));
+    saveDocument.mockResolvedValueOnce(failure(new ServiceError('Network Error', 'offline')));
+    await press('KYC.doc.140');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      'The document could not be uploaded. Please try again.',
+      [{ text: 'Close', style: 'cancel' }],
+    );
+    expect(getCustomer).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
   });
 });
