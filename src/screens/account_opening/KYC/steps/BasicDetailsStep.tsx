@@ -1,8 +1,9 @@
-import { CheckboxField, DateField, RadioGroupField, TextField } from '@/components/form';
+import { CheckboxField, RadioGroupField, TextField } from '@/components/form';
 import { lookupLabels } from '@/services/customer/lists';
 import { recordText } from '@/services/customer/record';
 
 import { YES_NO } from '../../shared/choices';
+import { KYC_datePicker } from '../../shared/datePickers';
 import { ReadOnlyField } from '../../shared/ReadOnlyField';
 import { SetupSelect } from '../../shared/SetupSelect';
 import { StepButtons } from '../../shared/StepButtons';
@@ -80,15 +81,14 @@ export function BasicDetailsStep({ code, record, customerId, lists, fillVersion 
           })
         }
       />
-      <DateField
-        name="basic_Expiry"
+      <KYC_datePicker
+        current={1}
         control={control}
         testID="KYC.basic_Expiry"
         label="EXPIRY DATE"
         required
-        format="dd/mm/yyyy"
         placeholder="Select Date of Expiry"
-        locked={lifetime}
+        disabled={!lifetime}
       />
       <ReadOnlyField
         testID="KYC.dob"

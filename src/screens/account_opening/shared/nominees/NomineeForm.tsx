@@ -6,11 +6,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { Button, Text } from '@/components';
-import { DateField, PlainCnicField, TextField } from '@/components/form';
+import { PlainCnicField, TextField } from '@/components/form';
 import type { SetupListItem } from '@/services/customer/lists';
 import type { CustomerId, NomineeEntry } from '@/services/customer/record';
 import { useTheme } from '@/theme';
 
+import { KYC_datePicker } from '../datePickers';
 import { SetupSelect } from '../SetupSelect';
 
 import {
@@ -104,20 +105,20 @@ export function NomineeForm({
               label="CNIC/NICOP NO."
               placeholder="Enter CNIC/NCIOP NO"
             />
-            <DateField
-              name="nominee_Issuance"
+            <KYC_datePicker
+              current={2}
               control={control}
               testID={`${testID}.nominee_Issuance`}
               label="ISSUANCE DATE"
-              format="dd/mm/yyyy"
+              disabled
               placeholder="Select Date of Issuance"
             />
-            <DateField
-              name="nominee_Expiry"
+            <KYC_datePicker
+              current={3}
               control={control}
               testID={`${testID}.nominee_Expiry`}
               label="EXPIRY DATE"
-              format="dd/mm/yyyy"
+              disabled
               placeholder="Select Date of Expiry"
             />
             <TextField
