@@ -62,6 +62,8 @@ interface BlockOwnProps extends ColorFlags, MarginProps, PaddingProps, PositionP
   outlined?: boolean;
   safe?: boolean;
   keyboard?: boolean;
+  /** With `keyboard`: the space kept between the focused field and the keyboard. */
+  keyboardOffset?: number;
   scroll?: boolean;
   gradient?: readonly string[];
   start?: GradientPoint;
@@ -105,6 +107,7 @@ function BlockBase(props: BlockProps) {
     bottom,
     safe,
     keyboard,
+    keyboardOffset,
     scroll,
     gradient,
     start,
@@ -166,7 +169,7 @@ function BlockBase(props: BlockProps) {
   }
   if (keyboard) {
     return (
-      <KeyboardAwareScrollView {...ids} {...rest} style={blockStyle}>
+      <KeyboardAwareScrollView {...ids} {...rest} bottomOffset={keyboardOffset} style={blockStyle}>
         {children}
       </KeyboardAwareScrollView>
     );

@@ -12,7 +12,7 @@ export default function ForgetPassword() {
   const { control, showHint, send, goHome } = useForgetPassword();
   return (
     <Block id="ForgetPassword" safe color={COLORS.white}>
-      <Block keyboard contentContainerStyle={{ padding: 20 }}>
+      <Block keyboard keyboardOffset={40} contentContainerStyle={{ padding: 20 }}>
         <Block flex={0} align="center">
           <AppLogo />
           <Text color={COLORS.secondary} marginTop={4}>
