@@ -135,6 +135,19 @@ test('the chooser opens registration for each account type; an empty CONTINUE sh
   await expect(page.getByTestId('Register.CNIC.error')).toHaveCount(0);
   await page.getByTestId('Register.email').fill('no-at-sign.example.pk');
   await expect(page.getByTestId('Register.email.error')).toHaveText('Please Enter Email');
+
+  // by keyboard: from the CNIC on to the issuance date, its calendar button and the area
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  await page.getByTestId('Register.CNIC').focus();
+  for (const next of ['Register.issuanceDate', 'Register.issuanceDate.open', 'Register.areaName']) {
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe(next);
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('Register.areaName.item.khyber-pakhtunkhwa')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, info, 'area list by keyboard');
+  await page.keyboard.press('Escape');
 });
 
 test('"Register" opened by its address, without an account type, shows the chooser', async ({

@@ -243,6 +243,25 @@ describe('the registration checks', () => {
 });
 
 describe('the code and the creation', () => {
+  it('the creation carries the calling code of the country last picked', async () => {
+    const navigation = await draw();
+    await fill();
+    fireEvent.press(screen.getByTestId('Register.phoneNumber.country'));
+    fireEvent.changeText(screen.getByTestId('Register.phoneNumber.country.search'), 'United King');
+    fireEvent.press(await screen.findByTestId('Register.phoneNumber.country.GB'));
+    expect(screen.getByTestId('Register.phoneNumber.isd')).toHaveTextContent('+44');
+    // the number typed stays as it was
+    expect(screen.getByTestId('Register.phoneNumber').props.value).toBe(GOOD_MOBILE);
+    await pressContinue();
+    await screen.findByTestId('Register.code');
+    await typeCode(CODE);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(mockBackend.callsOf(VALIDATE)[1].body).toMatchObject({
+      MOBILE_NO: GOOD_MOBILE,
+      ISD_CODE: '+44',
+    });
+  });
+
   it('a verified number gets one code request and the code view, busy already off', async () => {
     await reachCodeView();
     expect(busy()).toBe('idle');

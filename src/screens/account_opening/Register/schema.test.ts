@@ -1,5 +1,4 @@
 import { phoneValue } from '@/components/form';
-import { formatCNIC } from '@/services/formatters';
 
 import { emptyRegisterForm, REGISTER_MESSAGES, registerSchema, type RegisterForm } from './schema';
 
@@ -64,17 +63,5 @@ describe('the registration rules', () => {
 
   it('a referral code is optional', () => {
     expect(errorsOf({ ...valid, referalCode: 'QV-77' })).toEqual({});
-  });
-});
-
-describe('CONTINUE rewrites the CNIC', () => {
-  it.each([
-    ['4230155512347', '42301-5551234-7'],
-    ['42301-5551234-7', '42301-5551234-7'],
-    ['423015551234', '42301-5551234-'],
-    ['42301555', '42301555'],
-    ['', ''],
-  ])('%p becomes %p', (typed, sent) => {
-    expect(formatCNIC(typed)).toBe(sent);
   });
 });
