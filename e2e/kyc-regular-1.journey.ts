@@ -554,3 +554,49 @@ test('a save that fails keeps what was typed and leaves no overlay', async ({ pa
   const last = (await saves()).at(-1) as Record<string, unknown>;
   expect(last.MOTHER_NAME).toBe('Rukhsana Bibi');
 });
+
+test('upload documents: the tax form of the FATCA answer and the signature lead to the preview', async ({
+  page,
+}, info) => {
+  await openWizard(page, 100232);
+  await expect(page.getByTestId('KYC.step.71')).toBeVisible();
+  await idle(page);
+  await expect(page.getByTestId('KYC.doc.142.label')).toContainText('*');
+  await expect(page.getByTestId('KYC.doc.141.label')).not.toContainText('*');
+  await shot(page, info, 'upload documents');
+
+  await next(page, '71');
+  expect(await answerAlert(page, 'Close')).toEqual({
+    title: 'Error',
+    message: 'Please Upload W8 Form!',
+  });
+  await control('log', { method: 'DELETE' });
+  await upload(page, 'KYC.doc.142', 'w8-ben.pdf', 'application/pdf', smallPdf());
+  await expect(page.getByTestId('KYC.doc.142.file.0')).toHaveText('w8-ben.pdf');
+  await idle(page);
+  await next(page, '71');
+  expect(await answerAlert(page, 'Close')).toEqual({
+    title: 'Error',
+    message: 'Please Upload All Required Credentials!',
+  });
+  await upload(page, 'KYC.doc.100', 'signature.png', 'image/png', smallPng());
+  await expect(page.getByTestId('KYC.doc.100.file.0')).toHaveText('signature.png');
+  await idle(page);
+  await shot(page, info, 'documents uploaded');
+  await next(page, '71');
+  await expect(page.getByTestId('KYC.step.81')).toBeVisible();
+  await idle(page);
+  await expect(page.getByTestId('KYC.stepBar.7.checkmark-circle')).toBeVisible();
+  await expect(page.getByTestId('KYC.stepBar.8.radio-button-on-outline')).toBeVisible();
+  await shot(page, info, 'preview reached');
+
+  const entries = await log();
+  expect(
+    entries
+      .filter((e) => e.path === UPLOAD)
+      .map((e) => (e.body as Record<string, unknown>).DOC_TYPE_ID),
+  ).toEqual([142, 100]);
+  expect(entries.filter((e) => e.path === SAVE).map((e) => e.body)).toEqual([
+    { CUSTOMER_ID: 100232, CURRENT_TAB: '7' },
+  ]);
+});
