@@ -27,6 +27,9 @@ export function CrsStep({ code, record, customerId, lists, fillVersion }: StepPr
   const { control, watch } = form;
   const values = watch();
   const reasons = listOptions('GET_REASON', lists.GET_REASON);
+  /** What the reason select shows, so that its spoken name holds the words on screen. */
+  const reasonShown = (value: string) =>
+    reasons.find((reason) => reason.value === value)?.label ?? (value || 'Select Reason');
 
   const next = form.handleSubmit((v) => saveAndAdvance(crsRecord(customerId, v), code));
 
@@ -59,6 +62,7 @@ export function CrsStep({ code, record, customerId, lists, fillVersion }: StepPr
               label="REASON"
               items={reasons}
               placeholder="Select Reason"
+              accessibilityLabel={`REASON: ${reasonShown(values[fields.reason])}`}
               markChosen
             />
             <TextField
