@@ -194,3 +194,75 @@ test('the sign-in page: no fingerprint without biometric login; Login and Regist
   await page.getByTestId('Signin.register').click();
   await expect(page).toHaveURL(new RegExp(`/${routePath(ROUTES.Register)}$`));
 });
+
+test('the demonstration screens show what they are built to show', async ({ page }, info) => {
+  await open(page, ROUTES.Articles);
+  const articles = page.getByTestId(/^Articles\.article-\d+$/);
+  await expect(page.getByTestId('Articles.chip-1')).toContainText('Popular');
+  await expect(page.getByTestId('Articles.chip-4')).toContainText('Best Deal');
+  await expect(articles).toHaveCount(4);
+  await shot(page, info, 'articles');
+  await page.getByTestId('Articles.chip-2').click();
+  await expect(articles).toHaveCount(3);
+  await expect(page.getByTestId('Articles.article-5')).toBeVisible();
+
+  await open(page, ROUTES.Profile);
+  await expect(page.getByTestId('Profile.followers')).toHaveText('53.2k');
+  await expect(page.getByTestId('Profile.following')).toHaveText('749k');
+  await expect(page.getByTestId('Profile.posts')).toHaveText('323');
+  await shot(page, info, 'profile');
+  const name = (await page.getByTestId('Profile.name').textContent()) ?? '';
+  await page.getByTestId('Profile.follow').click();
+  expect((await answerAlert(page)).title).toBe(`Follow ${name}`);
+
+  await open(page, ROUTES.Components);
+  await expect(page.getByText('Typography')).toBeVisible();
+  await expect(page.getByTestId('Components.quantity.value')).toHaveText('01');
+  await shot(page, info, 'components');
+  await page.getByTestId('Components.quantity').click();
+  await page.getByTestId('Components.sheet-03').click();
+  await expect(page.getByTestId('Components.quantity.value')).toHaveText('03');
+  await page.getByTestId('Components.switch-1').click();
+  await expect(page.getByTestId('Components.switch-1.text')).toHaveText('Switch is OFF');
+  await page.getByTestId('Components.cards').scrollIntoViewIfNeeded();
+  await shot(page, info, 'components cards');
+  await page.getByTestId('Components.album-2').scrollIntoViewIfNeeded();
+  await shot(page, info, 'components carousel');
+
+  await open(page, ROUTES.Pro);
+  await expect(page.getByText('11 components')).toBeVisible();
+  await expect(page.getByText('18 screens')).toBeVisible();
+  await shot(page, info, 'pro');
+
+  for (const route of [ROUTES.Articles, ROUTES.Profile, ROUTES.Components, ROUTES.Pro]) {
+    await open(page, route);
+    await expect(page.getByTestId(`route-${route}`)).toBeVisible();
+    await expect(page.locator('[role="heading"]:visible')).toHaveCount(0);
+  }
+});
+
+test('Fund Watch is blank; the subscription mock-up opens the details stub and keeps its values', async ({
+  page,
+}, info) => {
+  await open(page, ROUTES.FundWatch);
+  const blank = page.getByTestId('FundWatch');
+  await expect(blank).toBeAttached();
+  expect(await blank.innerText()).toBe('');
+  expect(await blank.locator('*').count()).toBe(0);
+  await shot(page, info, 'fund watch');
+
+  await open(page, ROUTES.SubRed);
+  await expect(page.getByText('Subscription Request')).toBeVisible();
+  await expect(page.locator('[data-testid^="SubRed.fund-"]')).toHaveCount(9);
+  await page.waitForTimeout(600);
+  await shot(page, info, 'subscription request');
+  await page.getByTestId('SubRed.amount').fill('5000');
+  await page.getByTestId('SubRed.reset').click();
+  await expect(page.getByTestId('SubRed.amount')).toHaveValue('5000');
+  await page.locator('[data-testid^="SubRed.fund-"]').nth(4).click();
+  await expect(page.getByRole('heading', { name: 'DetailsPage' })).toBeVisible();
+  await expect(page.getByTestId('DetailsPage')).toHaveText('DetailsPage');
+  await shot(page, info, 'details page');
+  await page.goBack();
+  await expect(page.getByTestId('SubRed.amount')).toHaveValue('5000');
+});

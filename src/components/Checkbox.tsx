@@ -13,9 +13,17 @@ export interface CheckboxProps extends Omit<BlockProps, 'onPress'> {
   /** Called with the new value. The box starts unticked each time it is drawn anew. */
   onPress?: (value: boolean) => void;
   haptic?: boolean;
+  /** The box's spoken name, where its text stands beside it rather than in it. */
+  accessibilityLabel?: string;
 }
 
-function CheckboxBase({ id = 'Checkbox', onPress, haptic = true, ...blockProps }: CheckboxProps) {
+function CheckboxBase({
+  id = 'Checkbox',
+  onPress,
+  haptic = true,
+  accessibilityLabel,
+  ...blockProps
+}: CheckboxProps) {
   const { colors, sizes, icons } = useTheme();
   const [ticked, setTicked] = useState(false);
   const hit = sizes.s;
@@ -33,6 +41,8 @@ function CheckboxBase({ id = 'Checkbox', onPress, haptic = true, ...blockProps }
       {...idProps(id)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
+      accessibilityLabel={accessibilityLabel}
       hitSlop={{ top: hit, bottom: hit, left: hit, right: hit }}
       onPress={handlePress}
     >

@@ -1,6 +1,8 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import GuestNav from '@/navigation/GuestNav';
+
+import { ScreensIndex } from './guest/demos/ScreensIndex';
 import type {
   AppDrawerScreenProps,
   DrawerRouteName,
@@ -35,18 +37,18 @@ const underDevelopment = () => import('./guest/UnderDevelopment/UnderDevelopment
 export const ROOT_SCREENS: RootScreens = {
   Home: GuestNav,
   AlreadyRegister: lazy(() => import('./portal/AlreadyRegister/AlreadyRegister')),
-  Components: lazy(placeholder),
+  Components: ScreensIndex.Components,
   PdfView: lazy(() => import('./portal/PdfView/PdfView')),
   ForgetPassword: lazy(() => import('./portal/ForgetPassword/ForgetPassword')),
-  Articles: lazy(placeholder),
-  Pro: lazy(placeholder),
-  Profile: lazy(placeholder),
+  Articles: ScreensIndex.Articles,
+  Pro: ScreensIndex.Pro,
+  Profile: ScreensIndex.Profile,
   Register: lazy(() => import('./account_opening/Register/Register')),
   HomeLogin: lazy(() => import('./portal/HomeLogin/HomeLogin')),
   Signin: lazy(() => import('./portal/Signin/Signin')),
-  FundWatch: lazy(placeholder),
-  SubRed: lazy(placeholder),
-  DetailsPage: lazy(placeholder),
+  FundWatch: lazy(() => import('./guest/demos/FundWatch/FundWatch')),
+  SubRed: lazy(() => import('./guest/demos/SubRed/SubRed')),
+  DetailsPage: lazy(() => import('./guest/demos/DetailsPage/DetailsPage')),
   'Return Calculator': lazy(placeholder),
   'Tax Calculator': lazy(placeholder),
   'Fund Performance List': lazy(placeholder),

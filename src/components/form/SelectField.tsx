@@ -22,6 +22,8 @@ export interface SelectFieldProps<
   accessibilityLabel?: string;
   /** Marks the chosen entry with a check in the list. */
   markChosen?: boolean;
+  /** Draws the chosen entry of the open list on this colour, its label in white. */
+  chosenBackground?: string;
   /** Text shown for a value that no item carries (yet): by default the value itself. */
   describeUnknown?: (value: string) => string;
   /** A small picture drawn before an item's label in the open list. */
@@ -48,6 +50,7 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
   placeholder,
   accessibilityLabel,
   markChosen,
+  chosenBackground,
   describeUnknown = (value) => value,
   itemIcon,
   itemKey = (item) => item.value,
@@ -109,7 +112,7 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
             <Text
               id={`${testID}.text`}
               style={styles.text}
-              color={shown === undefined ? colors.icon : colors.text}
+              color={shown === undefined ? colors.secondary : colors.text}
               numberOfLines={1}
             >
               {shown ?? placeholder}
@@ -127,6 +130,13 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
               leadingIcon={itemIcon ? () => itemIcon(item) : undefined}
               accessibilityState={{ selected: item.value === value }}
               trailingIcon={markChosen && item.value === value ? 'check' : undefined}
+              {...(chosenBackground && item.value === value
+                ? {
+                    style: { backgroundColor: chosenBackground },
+                    titleStyle: { color: colors.white },
+                    theme: { colors: { onSurfaceVariant: colors.white } },
+                  }
+                : null)}
               onPress={() => choose(item.value)}
             />
           ))}
