@@ -529,6 +529,19 @@ test('the seeded application resumes at its stored step with the step bar', asyn
   await idle(page);
   await expect(page.getByTestId('KYC.stepBar.4.radio-button-on-outline')).toBeVisible();
   await shot(page, info, 'basic details from the step bar');
+
+  // by keyboard: the fields in their order, the check box toggled with the space bar
+  await page.getByTestId('KYC.full_Name').focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('KYC.father_Name')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('KYC.mother_Name')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('KYC.life_Time')).toBeFocused();
+  const ticked = await page.getByTestId('KYC.life_Time').getAttribute('aria-checked');
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('KYC.life_Time')).not.toHaveAttribute('aria-checked', ticked ?? '');
+  await shot(page, info, 'lifetime expiry by keyboard');
 });
 
 test('a save that fails keeps what was typed and leaves no overlay', async ({ page }, info) => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme';
 
@@ -16,6 +16,26 @@ export interface ChoiceItemProps {
   /** Colour of the mark while not ticked (default: the theme's icon grey). */
   uncheckedColor?: string;
   onPress: () => void;
+}
+
+/**
+ * In the browser a check box or radio also toggles with the space bar, as native ones do (the
+ * press handling answers Enter only for roles other than buttons).
+ */
+function spaceToggles(onPress: (() => void) | undefined): object {
+  if (Platform.OS !== 'web' || !onPress) return {};
+  return {
+    onKeyDown: (event: {
+      key?: string;
+      nativeEvent?: { key?: string };
+      preventDefault?: () => void;
+    }) => {
+      const key = event.nativeEvent?.key ?? event.key;
+      if (key !== ' ' && key !== 'Spacebar') return;
+      event.preventDefault?.();
+      onPress();
+    },
+  };
 }
 
 const GLYPHS = {
@@ -49,6 +69,7 @@ export function ChoiceItem({
       accessibilityLabel={text}
       disabled={disabled}
       onPress={onPress}
+      {...spaceToggles(disabled ? undefined : onPress)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed, disabled && styles.disabled]}
     >
       <MaterialCommunityIcons

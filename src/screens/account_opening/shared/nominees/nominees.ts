@@ -1,8 +1,8 @@
 // The nominees of both wizards: the add-nominee form's rules, the entry it builds, and delete.
 import { z } from 'zod';
 
-import { maskCnic } from '@/components/form';
 import type { CustomerId, NomineeEntry } from '@/services/customer/record';
+import { formatCNIC } from '@/services/formatters';
 
 export const NOMINEE_TEXTS = {
   enter: 'Please Enter',
@@ -47,7 +47,7 @@ export function nomineeEntry(customerId: CustomerId, values: NomineeFormValues):
   return {
     CUSTOMER_NOMINEE_ID: customerId,
     NAME: values.nominee_Name,
-    CNIC_NICOP: maskCnic(values.nominee_Cnic),
+    CNIC_NICOP: formatCNIC(values.nominee_Cnic),
     RELATIONSHIP_INVESTOR: String(values.nominee_Relation[0] ?? ''),
     ISSUANCE_DATE: values.nominee_Issuance,
     EXPIRY_DATE: values.nominee_Expiry,
