@@ -10,18 +10,13 @@ import { SandboxClient } from '../sandbox/testing';
 
 import { E2E_KEY_DIR } from './global-setup';
 import { answerAlert, typeInto } from './helpers';
+import { choose, chooseMany, idle, openWizard, requestLog, STEP_SAVE, stepSaves } from './kyc';
 import { baseUrl, control, expect, shot, test } from './support';
 
-const SAVE = 'api/customer/save_customer_mobile';
 const UPLOAD = 'api/customer/save_document';
 
-interface LogEntry {
-  path: string;
-  body: unknown;
-}
-
-const log = () => control<LogEntry[]>('log');
-const saves = async () => (await log()).filter((e) => e.path === SAVE).map((e) => e.body);
+const log = requestLog;
+const saves = stepSaves;
 
 /** A new regular application made the way registration makes it; its customer id. */
 async function newApplication(): Promise<number> {
@@ -66,31 +61,6 @@ async function newApplication(): Promise<number> {
   });
   expect(created.status).toBe('SUCCESS');
   return (created.obj as { CUSTOMERID: number }[])[0].CUSTOMERID;
-}
-
-/** Opens the wizard for the application stored under "customerID" on this phone. */
-async function openWizard(page: Page, customerId: number) {
-  await page.goto(baseUrl());
-  await page.evaluate((id) => localStorage.setItem('customerID', JSON.stringify(id)), customerId);
-  await page.goto(`${baseUrl()}/kyc`);
-}
-
-async function idle(page: Page) {
-  await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
-}
-
-/** Opens a select and picks the item of `value`. */
-async function choose(page: Page, testID: string, value: string) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}.item.${value}`).click();
-  await expect(page.getByTestId(`${testID}.item.${value}`)).toHaveCount(0);
-}
-
-/** Opens a select, ticks the items of `values` and closes it. */
-async function chooseMany(page: Page, testID: string, values: string[]) {
-  await page.getByTestId(testID).click();
-  for (const value of values) await page.getByTestId(`${testID}.item.${value}`).click();
-  await page.getByTestId(`${testID}.done`).click();
 }
 
 /** Opens the calendar of a date field and picks `day` of the month it shows. */
@@ -550,7 +520,7 @@ test('a save that fails keeps what was typed and leaves no overlay', async ({ pa
   await expect(page.getByTestId('KYC.step.21')).toBeVisible();
   await idle(page);
   await typeInto(page.getByTestId('KYC.mother_Name'), 'Rukhsana Bibi');
-  await control('faults', { body: { path: SAVE, kind: 'http500', times: 1 } });
+  await control('faults', { body: { path: STEP_SAVE, kind: 'http500', times: 1 } });
   await next(page, '21');
   const alert = await answerAlert(page, 'OK');
   expect(alert.title).toBe('Error');
@@ -609,7 +579,7 @@ test('upload documents: the tax form of the FATCA answer and the signature lead 
       .filter((e) => e.path === UPLOAD)
       .map((e) => (e.body as Record<string, unknown>).DOC_TYPE_ID),
   ).toEqual([142, 100]);
-  expect(entries.filter((e) => e.path === SAVE).map((e) => e.body)).toEqual([
+  expect(entries.filter((e) => e.path === STEP_SAVE).map((e) => e.body)).toEqual([
     { CUSTOMER_ID: 100232, CURRENT_TAB: '7' },
   ]);
 });

@@ -6,46 +6,16 @@
 import type { Page } from '@playwright/test';
 
 import { answerAlert } from './helpers';
-import { baseUrl, control, expect, shot, test } from './support';
+import { choose, chooseMany, idle, openWizard, stepSaves } from './kyc';
+import { control, expect, shot, test } from './support';
 
-const SAVE = 'api/customer/save_customer_mobile';
 const SEEDED_ID = 100231;
-
-interface LogEntry {
-  path: string;
-  body: unknown;
-}
 
 /** The step saves since the log was last emptied; the log is emptied again. */
 async function takeSaves(): Promise<unknown[]> {
-  const saves = (await control<LogEntry[]>('log')).filter((e) => e.path === SAVE);
+  const saves = await stepSaves();
   await control('log', { method: 'DELETE' });
-  return saves.map((e) => e.body);
-}
-
-async function idle(page: Page) {
-  await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
-}
-
-/** Opens the wizard for the application stored under "customerID" on this phone. */
-async function openWizard(page: Page, customerId: number) {
-  await page.goto(baseUrl());
-  await page.evaluate((id) => localStorage.setItem('customerID', JSON.stringify(id)), customerId);
-  await page.goto(`${baseUrl()}/kyc`);
-}
-
-/** Opens a select and picks the item of `value`. */
-async function choose(page: Page, testID: string, value: string) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}.item.${value}`).click();
-  await expect(page.getByTestId(`${testID}.item.${value}`)).toHaveCount(0);
-}
-
-/** Opens a select, ticks the items of `values` and closes it. */
-async function chooseMany(page: Page, testID: string, values: string[]) {
-  await page.getByTestId(testID).click();
-  for (const value of values) await page.getByTestId(`${testID}.item.${value}`).click();
-  await page.getByTestId(`${testID}.done`).click();
+  return saves;
 }
 
 async function answer(page: Page, field: string, value: string) {

@@ -1,0 +1,45 @@
+// What the regular KYC wizard's journeys share: opening the wizard for a stored application,
+// waiting for its overlay to go, picking from its selects and reading its saves from the log.
+import type { Page } from '@playwright/test';
+
+import { baseUrl, control, expect } from './support';
+
+/** The path of a regular step save, as the sandbox's log names it. */
+export const STEP_SAVE = 'api/customer/save_customer_mobile';
+
+export interface LogEntry {
+  path: string;
+  body: unknown;
+}
+
+export const requestLog = () => control<LogEntry[]>('log');
+
+/** The bodies of the step saves in the log, in the order they were sent. */
+export const stepSaves = async () =>
+  (await requestLog()).filter((e) => e.path === STEP_SAVE).map((e) => e.body);
+
+/** Opens the wizard for the application stored under "customerID" on this phone. */
+export async function openWizard(page: Page, customerId: number) {
+  await page.goto(baseUrl());
+  await page.evaluate((id) => localStorage.setItem('customerID', JSON.stringify(id)), customerId);
+  await page.goto(`${baseUrl()}/kyc`);
+}
+
+/** Waits until no request of the wizard is out. */
+export async function idle(page: Page) {
+  await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
+}
+
+/** Opens a select and picks the item of `value`. */
+export async function choose(page: Page, testID: string, value: string) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(`${testID}.item.${value}`).click();
+  await expect(page.getByTestId(`${testID}.item.${value}`)).toHaveCount(0);
+}
+
+/** Opens a select, ticks the items of `values` and closes it. */
+export async function chooseMany(page: Page, testID: string, values: string[]) {
+  await page.getByTestId(testID).click();
+  for (const value of values) await page.getByTestId(`${testID}.item.${value}`).click();
+  await page.getByTestId(`${testID}.done`).click();
+}
