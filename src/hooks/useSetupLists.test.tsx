@@ -52,4 +52,16 @@ describe('useSetupLists', () => {
     await flush();
     expect(pending).toHaveLength(3);
   });
+
+  it('tells the screen once every list has answered or failed, not before', async () => {
+    const onSettled = jest.fn();
+    renderHook(() => useSetupLists(['GET_BANKS', 'GET_CITY'] as const, { onSettled }));
+    await flush();
+    byPath(SERVICE_ROUTE.GET_CITY).settle([]);
+    await flush();
+    expect(onSettled).not.toHaveBeenCalled();
+    byPath(SERVICE_ROUTE.GET_BANKS).fail();
+    await flush();
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,8 +5,6 @@ import type { GuestTabParamList, GuestTabScreenProps } from '@/navigation/types'
 import Home from './portal/Home/Home';
 import type { RegisteredScreen } from './registry';
 
-const placeholder = () => import('./Placeholder');
-
 /**
  * The screens of the guest tabs. "Home", the initial tab, is bundled with the shell (the first
  * screen the app shows); the others load when their tab is first shown. A screen that is not
@@ -22,5 +20,5 @@ export const GUEST_TAB_SCREENS: GuestTabScreens = {
   'Investment Tools': lazy(() => import('./guest/InvestmentTools/InvestmentTools')),
   Home,
   NAV: lazy(() => import('./guest/NAV/NAV')),
-  'Fund Performance': lazy(placeholder),
+  'Fund Performance': lazy(() => import('./guest/FundPerformance/FundPerformance')),
 };

@@ -6,4 +6,5 @@ export * from './result';
 export * as setup from './setup';
 export * as signup from './signup';
 export * as site from './site';
+export * as tools from './tools';
 export * as transactions from './transactions';
