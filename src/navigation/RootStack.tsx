@@ -32,11 +32,18 @@ function headerOptions(route: RootRoute): StackNavigationOptions | undefined {
   return route.title ? { headerShown: true, title: route.title } : { headerShown: true };
 }
 
+/**
+ * In the browser the stack lets a screen taller than the window grow and leaves the scrolling to
+ * the page, but the drawer's frame clips the page: a screen's lower part could not be reached.
+ * Each card keeps to the window's height instead, so that the screen's own scroll view scrolls.
+ */
+const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 /** The stack of every screen of the app; headers are hidden unless a route shows one. */
 export default function RootStack() {
   const sets = useScreenOptions();
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROOT_ROUTE} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={INITIAL_ROOT_ROUTE} screenOptions={SCREEN_OPTIONS}>
       {ROOT_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}

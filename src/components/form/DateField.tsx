@@ -94,7 +94,7 @@ export function DateField<T extends FieldValues, N extends FieldPath<T> = FieldP
           <Text
             id={`${testID}.text`}
             style={styles.text}
-            color={text ? colors.text : colors.icon}
+            color={text ? colors.text : colors.secondary}
             numberOfLines={1}
           >
             {text || placeholder || ''}

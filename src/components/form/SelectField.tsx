@@ -8,7 +8,7 @@ import { useTheme } from '@/theme';
 
 import { Text } from '../Text';
 import { FieldFrame } from './FieldFrame';
-import { choiceTestID, type Option } from './options';
+import { choiceTestID, spokenName, type Option } from './options';
 import { useField, type FormFieldProps } from './useField';
 import { focusTestID } from './webFocus';
 
@@ -74,6 +74,14 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, chosen, items, testID]);
 
+  // The kit's menu, once mounted, hides itself on its first drawing and then moves the focus to
+  // its anchor, and a press made meanwhile is lost; it is mounted on the first opening instead.
+  const [opened, setOpened] = useState(false);
+  const openMenu = () => {
+    setOpened(true);
+    setOpen(true);
+  };
+
   const close = () => {
     setOpen(false);
     onBlur();
@@ -86,62 +94,74 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
     onValueChange?.(next);
   };
 
+  const anchor = (
+    <Pressable
+      ref={inputRef}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={spokenName(accessibilityLabel ?? label ?? placeholder, shown)}
+      accessibilityValue={{ text: shown ?? placeholder }}
+      accessibilityState={{ disabled: !!disabled, expanded: open }}
+      disabled={disabled}
+      onPress={openMenu}
+      style={[
+        styles.anchor,
+        { borderColor: error ? colors.danger : colors.icon, backgroundColor: colors.white },
+      ]}
+    >
+      <Text
+        id={`${testID}.text`}
+        style={styles.text}
+        color={shown === undefined ? colors.secondary : colors.text}
+        numberOfLines={1}
+      >
+        {shown ?? placeholder}
+      </Text>
+      <Ionicons name="chevron-down" size={20} color={colors.icon} />
+    </Pressable>
+  );
+
   return (
     <FieldFrame testID={testID} label={label} required={required} error={error}>
-      <Menu
-        // A press made before the list arrived opens the menu once the items are there (a menu
-        // shown empty is not filled in afterwards on web).
-        visible={open && items.length > 0}
-        onDismiss={close}
-        anchorPosition="bottom"
-        anchor={
-          <Pressable
-            ref={inputRef}
-            testID={testID}
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
-            accessibilityValue={{ text: shown ?? placeholder }}
-            accessibilityState={{ disabled: !!disabled, expanded: open }}
-            disabled={disabled}
-            onPress={() => setOpen(true)}
-            style={[
-              styles.anchor,
-              { borderColor: error ? colors.danger : colors.icon, backgroundColor: colors.white },
-            ]}
-          >
-            <Text
-              id={`${testID}.text`}
-              style={styles.text}
-              color={shown === undefined ? colors.secondary : colors.text}
-              numberOfLines={1}
-            >
-              {shown ?? placeholder}
-            </Text>
-            <Ionicons name="chevron-down" size={20} color={colors.icon} />
-          </Pressable>
-        }
-      >
-        <View accessibilityRole="menu">
-          {items.map((item) => (
-            <Menu.Item
-              key={item.value}
-              testID={choiceTestID(testID, 'item', itemKey(item))}
-              title={item.label}
-              leadingIcon={itemIcon ? () => itemIcon(item) : undefined}
-              accessibilityState={{ selected: item.value === value }}
-              trailingIcon={markChosen && item.value === value ? 'check' : undefined}
-              {...(chosenBackground && item.value === value
-                ? {
-                    style: { backgroundColor: chosenBackground },
-                    titleStyle: { color: colors.white },
-                    theme: { colors: { onSurfaceVariant: colors.white } },
-                  }
-                : null)}
-              onPress={() => choose(item.value)}
-            />
-          ))}
-        </View>
-      </Menu>
+      {opened ? (
+        <Menu
+          // A press made before the list arrived opens the menu once the items are there (a menu
+          // shown empty is not filled in afterwards on web).
+          visible={open && items.length > 0}
+          onDismiss={close}
+          anchorPosition="bottom"
+          anchor={anchor}
+        >
+          <View accessibilityRole="menu">
+            {items.map((item) => (
+              <Menu.Item
+                key={item.value}
+                testID={choiceTestID(testID, 'item', itemKey(item))}
+                title={item.label}
+                leadingIcon={itemIcon ? () => itemIcon(item) : undefined}
+                accessibilityState={{ selected: item.value === value }}
+                trailingIcon={
+                  markChosen && item.value === value
+                    ? ({ size, color }) => (
+                        <Ionicons name="checkmark" size={size} color={color} aria-hidden />
+                      )
+                    : undefined
+                }
+                {...(chosenBackground && item.value === value
+                  ? {
+                      style: { backgroundColor: chosenBackground },
+                      titleStyle: { color: colors.white },
+                      theme: { colors: { onSurfaceVariant: colors.white } },
+                    }
+                  : null)}
+                onPress={() => choose(item.value)}
+              />
+            ))}
+          </View>
+        </Menu>
+      ) : (
+        anchor
+      )}
     </FieldFrame>
   );
 }

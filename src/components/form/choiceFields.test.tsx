@@ -48,6 +48,13 @@ describe('SelectField', () => {
     expect(form.submitted()).toEqual({ area: 'Punjab' });
   });
 
+  it('says what it shows: its name, then the chosen text', async () => {
+    const form = setup();
+    await form.user.press(screen.getByTestId('area'));
+    await form.user.press(await screen.findByTestId('area.item.sindh'));
+    expect(screen.getByTestId('area').props.accessibilityLabel).toBe('Choose Place, Sindh');
+  });
+
   it('keeps a value no item carries and shows it as it is', async () => {
     const form = setup('islamabad', AREAS);
     expect(screen.getByTestId('area.text')).toHaveTextContent('islamabad');

@@ -24,7 +24,7 @@ export {
   type CheckboxFieldProps,
   type CheckboxGroupFieldProps,
 } from './CheckboxField';
-export { choiceTestID, type Option } from './options';
+export { choiceTestID, spokenName, type Option } from './options';
 export { blankOr, mustBeTicked, requiredList, requiredText } from './rules';
 export { DateField, type DateFieldProps } from './DateField';
 export { formatDate, type DateFormat } from './dates';

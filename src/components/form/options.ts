@@ -7,3 +7,11 @@ export interface Option {
 /** The test id of one choice inside a field: `<testID>.<part>.<value>`. */
 export const choiceTestID = (testID: string, part: string, value: string) =>
   `${testID}.${part}.${value}`;
+
+/**
+ * A picker's spoken name: its own name, then the text it shows (a chosen entry, a picked date),
+ * so that what it shows is part of what it is called.
+ */
+export function spokenName(name: string, shown: string | undefined): string {
+  return shown === undefined || shown === '' || shown === name ? name : `${name}, ${shown}`;
+}

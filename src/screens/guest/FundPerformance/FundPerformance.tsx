@@ -1,10 +1,12 @@
 import { ScrollView } from 'react-native';
 
 import { SelectField } from '@/components/form';
-import { useTheme } from '@/theme';
+import { paletteColor, useTheme } from '@/theme';
 
 import { SubmitButton } from '../tools/SubmitButton';
 import { useFundPerformance } from './useFundPerformance';
+
+const CHOSEN = paletteColor('teal.600');
 
 /** The guest tab "Fund Performance": a category and a period, then the list of top performers. */
 export default function FundPerformance() {
@@ -21,6 +23,7 @@ export default function FundPerformance() {
         accessibilityLabel="Choose Category"
         items={categoryItems}
         markChosen
+        chosenBackground={CHOSEN}
       />
       <SelectField
         control={control}
@@ -31,6 +34,7 @@ export default function FundPerformance() {
         accessibilityLabel="Choose Period"
         items={periodItems}
         markChosen
+        chosenBackground={CHOSEN}
       />
       <SubmitButton id="FundPerformance.submit" disabled={!canSubmit} onPress={submit} />
     </ScrollView>

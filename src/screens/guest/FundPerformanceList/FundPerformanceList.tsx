@@ -27,7 +27,13 @@ export default function FundPerformanceList({
     borderColor: color,
   });
   return (
-    <ScrollView testID="FundPerformanceList" contentContainerStyle={{ margin: sizes.sm }}>
+    <ScrollView
+      testID="FundPerformanceList"
+      // the table holds nothing to focus: the list itself takes the focus, for the arrow keys
+      focusable
+      accessibilityLabel="Fund Performance List"
+      contentContainerStyle={{ margin: sizes.sm }}
+    >
       <Text id="FundPerformanceList.caption" bold>
         {LIST_CAPTION}
       </Text>
@@ -76,7 +82,7 @@ export default function FundPerformanceList({
 }
 
 const styles = StyleSheet.create({
-  table: { borderWidth: 1, borderColor: TABLE_BORDER },
+  table: { borderWidth: 1, borderColor: TABLE_BORDER, backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: TABLE_BORDER },
   cell: { flex: 1, padding: 6, justifyContent: 'center' },

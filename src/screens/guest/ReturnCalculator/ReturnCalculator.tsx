@@ -90,7 +90,7 @@ export default function ReturnCalculator() {
 const styles = StyleSheet.create({
   dates: { flexDirection: 'row', gap: 8, marginBottom: 15 },
   date: { flex: 1 },
-  table: { borderWidth: 0.5, borderColor: '#000' },
+  table: { borderWidth: 0.5, borderColor: '#000', backgroundColor: '#fff' },
   row: { flexDirection: 'row' },
   line: { borderBottomWidth: 1, borderColor: '#000' },
   cell: { flex: 1, padding: 8, justifyContent: 'center' },
