@@ -319,7 +319,9 @@ test('risk profile: an incomplete questionnaire alerts; answers worth 16 are "Me
   await expect(page.getByTestId('RiskProfile.range')).toHaveText('16-20');
   await expect(page.getByTestId('RiskProfile.level')).toHaveText('Medium Risk');
   await expect(page.getByTestId('RiskProfile.category')).toHaveText(/^CPPI Strategy Based Funds/);
-  await expect(page.locator('[data-testid^="RiskProfile.fund-"]')).toHaveText([
+  await expect(
+    page.locator('[data-testid^="RiskProfile.fund-"][data-testid$=".label"]'),
+  ).toHaveText([
     'Quorvel Aggressive Income Fund',
     'Quorvel Balanced Fund',
     'Quorvel Capital Preservation Plan',

@@ -152,13 +152,9 @@ it('scores the answers read like whole numbers and shows the band and its funds'
     'CPPI Strategy Based Funds, Income Funds (where Investment is made in fixed rate instruments or below A rated Banks or Coporate Sukuks or Bonds, Spread Transactions, Asset Allocation and Balanced Funds (with Equity Exposure up to 50% mandate).',
   );
   // the exact band word only: "medium" is left out
-  expect(screen.getAllByTestId(/^RiskProfile\.fund-\d+$/).map((n) => n.props.testID)).toEqual([
-    'RiskProfile.fund-0',
-    'RiskProfile.fund-1',
-  ]);
-  expect(screen.getByText('Quorvel Balanced Fund')).toBeTruthy();
-  expect(screen.getByText('Quorvel Capital Preservation Plan')).toBeTruthy();
-  expect(screen.queryByText('Quorvel Income Fund')).toBeNull();
+  expect(
+    screen.getAllByTestId(/^RiskProfile\.fund-\d+\.label$/).map((n) => n.props.children),
+  ).toEqual(['Quorvel Balanced Fund', 'Quorvel Capital Preservation Plan']);
 });
 
 it('a failed list leaves its question without options and recommends nothing when it is the funds', async () => {

@@ -149,7 +149,9 @@ function RiskResult({ result }: { result: RiskProfileResult }) {
               color={colors.white}
             >
               <Icon name="ellipse-outline" size="sm" color={colors.primary} />
-              <Text marginHorizontal={sizes.sm}>{fund.LABEL ?? ''}</Text>
+              <Text id={`RiskProfile.fund-${i}.label`} marginHorizontal={sizes.sm}>
+                {fund.LABEL ?? ''}
+              </Text>
             </Block>
           ))}
         </Row>
