@@ -59,7 +59,7 @@ export const ROOT_SCREENS: RootScreens = {
   'Invest Now': lazy(underDevelopment),
   'Refer a Friend': lazy(underDevelopment),
   KYC: lazy(() => import('./account_opening/KYC/KYC')),
-  OTP: lazy(placeholder),
+  OTP: lazy(() => import('./account_opening/OTP/OTP')),
   'Side Menu': lazy(() => import('./guest/SideMenu/SideMenu')),
   KYC2: lazy(placeholder),
   FAQ: lazy(() => import('./guest/SitePages/FAQ')),

@@ -9,6 +9,7 @@ import { ContactDetailsStep } from './steps/ContactDetailsStep';
 import { CrsStep } from './steps/CrsStep';
 import { CustomerDeclarationStep } from './steps/CustomerDeclarationStep';
 import { FatcaStep } from './steps/FatcaStep';
+import { FinishStep } from './steps/FinishStep';
 import { IdentityDocumentsStep } from './steps/IdentityDocumentsStep';
 import { NomineesStep } from './steps/NomineesStep';
 import { PepDeclarationStep } from './steps/PepDeclarationStep';
@@ -47,5 +48,5 @@ export const REGULAR_STEP_VIEWS: Readonly<Record<string, StepView>> = {
   '61': { title: 'Risk Profile', Step: RiskProfileStep },
   '71': { title: 'Upload Documents', Step: UploadDocumentsStep },
   '81': { title: 'Preview Profile' },
-  '91': { title: 'Finish' },
+  '91': { title: 'Finish', Step: FinishStep },
 };

@@ -1,0 +1,199 @@
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { paperTheme } from '@/app/paperTheme';
+import { DataProvider } from '@/app/DataContext';
+import { clearDeviceStore, storeCustomerIdText } from '@/services/testing/customerStore';
+
+import { InProcessBackend } from '../testing/inProcessBackend';
+import { FINISH_ALERTS, NOT_SUBMITTED, THANK_YOU_TEXT } from './messages';
+import { OTP, type OTPProps } from './OTP';
+
+const mockBackend = new InProcessBackend();
+jest.mock('@/services/api/client', () => ({ backend: async () => mockBackend.api }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const { showAlert } = require('@/platform/alert') as { showAlert: jest.Mock };
+
+configure({ asyncUtilTimeout: 5000 });
+
+const SEND = 'auth/send-otp';
+const VERIFY = 'auth/verify-otp';
+const SUBMIT = 'api/customer/submit_customer';
+const GET = 'api/customer/get_customer';
+const CODE = '123456';
+/** The seeded application that was submitted earlier, with its reference number. */
+const SUBMITTED_ID = 100198;
+const SUBMITTED_REFERENCE = 'QV-AO-2026-004512';
+
+const PROPS: OTPProps = {
+  type: 'Regular',
+  email: 'bilal@example.pk',
+  mobile: '3001234567',
+  cid: SUBMITTED_ID,
+};
+
+async function draw(props: Partial<OTPProps> = {}) {
+  const view = render(
+    <PaperProvider theme={paperTheme}>
+      <DataProvider>
+        <OTP {...PROPS} {...props} />
+      </DataProvider>
+    </PaperProvider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+async function typeCode(code = CODE) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('OTP.otp-code'), code);
+  });
+}
+
+const titles = () => showAlert.mock.calls.map((call) => call[0] as string);
+const alertsShown = () => showAlert.mock.calls.map((call) => [call[0], call[1]]);
+const submissions = () => mockBackend.callsOf(SUBMIT);
+
+beforeEach(async () => {
+  mockBackend.reset();
+  showAlert.mockClear();
+  await clearDeviceStore();
+  await storeCustomerIdText(String(SUBMITTED_ID));
+});
+
+describe('the finish step', () => {
+  it('asks for one code for the mobile and e-mail, also when the reference number is set', async () => {
+    await draw({ number: 'QV-AO-1' });
+    expect(screen.getByText('Thank You')).toBeTruthy();
+    expect(screen.getByText(THANK_YOU_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('OTP.reference')).toHaveTextContent('QV-AO-1');
+    expect(mockBackend.callsOf(SEND).map((c) => c.body)).toEqual([
+      expect.objectContaining({
+        otpType: '2',
+        mobile: PROPS.mobile,
+        email: PROPS.email,
+        cr01_id: 0,
+        am03_id: '',
+        loginid: '',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['SSA', '5'],
+    ['Regular', '8'],
+    ['anything else', '8'],
+  ])(
+    'type %s submits CURRENT_TAB %s, then shows the reloaded reference number',
+    async (type, tab) => {
+      mockBackend.answerNext(SUBMIT, { status: 'SUCCESS', obj: {} });
+      await draw({ type });
+      expect(screen.getByText('Verify OTP')).toBeTruthy();
+      await typeCode();
+      expect(submissions().map((c) => c.body)).toEqual([
+        { CUSTOMER_ID: SUBMITTED_ID, CURRENT_TAB: tab },
+      ]);
+      expect(alertsShown()).toEqual([[FINISH_ALERTS.success.title, FINISH_ALERTS.success.message]]);
+      expect(mockBackend.callsOf(GET).map((c) => c.body)).toEqual([
+        { CP_CUSTOMER_ID: SUBMITTED_ID },
+      ]);
+      expect(await screen.findByTestId('OTP.reference')).toHaveTextContent(SUBMITTED_REFERENCE);
+    },
+  );
+
+  it.each([false, 'false', 0, '0', '', null, 'FALSE '])(
+    'a check answered with status %p is a wrong code and submits nothing',
+    async (status) => {
+      mockBackend.answerNext(VERIFY, { status });
+      await draw();
+      await typeCode();
+      expect(alertsShown()).toEqual([
+        [FINISH_ALERTS.wrongCode.title, FINISH_ALERTS.wrongCode.message],
+      ]);
+      expect(submissions()).toHaveLength(0);
+      expect(screen.getByText('Verify OTP')).toBeTruthy();
+    },
+  );
+
+  it('a wrong code from the back end, then the right one', async () => {
+    await draw({ cid: 100232 });
+    await typeCode('654321');
+    expect(titles()).toEqual(['Error']);
+    expect(showAlert.mock.calls[0][1]).toBe('Wrong OTP Entered');
+    await typeCode(CODE);
+    expect(mockBackend.callsOf(VERIFY)).toHaveLength(2);
+    expect(submissions()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'refused with its reason',
+      { status: 'FAILED', response: 'Please Upload W8 Form!' },
+      'Please Upload W8 Form!',
+    ],
+    ['refused without a reason', { status: 'FAILED' }, NOT_SUBMITTED],
+    ['a truthy text that is not SUCCESS', { status: 'true' }, NOT_SUBMITTED],
+    ['status true', { status: true }, NOT_SUBMITTED],
+    ['success in small letters', { status: 'success' }, NOT_SUBMITTED],
+  ])(
+    'a submission %s shows an error, no "Success", and keeps the code view',
+    async (_c, reply, message) => {
+      mockBackend.answerNext(SUBMIT, reply);
+      await draw();
+      await typeCode();
+      expect(alertsShown()).toEqual([['Error', message]]);
+      expect(screen.getByText('Verify OTP')).toBeTruthy();
+      expect(mockBackend.callsOf(GET)).toHaveLength(0);
+      expect(submissions()).toHaveLength(1);
+    },
+  );
+
+  it('a submission without a reply says the outcome is unknown and sends nothing again', async () => {
+    mockBackend.timeOutNext(SUBMIT);
+    await draw();
+    await typeCode();
+    expect(titles()).not.toContain('Success');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Verify OTP')).toBeTruthy();
+    await typeCode('111111');
+    await typeCode(CODE);
+    expect(submissions()).toHaveLength(1);
+    expect(mockBackend.callsOf(VERIFY)).toHaveLength(1);
+  });
+
+  it('ignores completed codes while the submission is out: the application goes once', async () => {
+    const release = mockBackend.holdNext(SUBMIT);
+    await draw({ cid: 100232 });
+    await typeCode();
+    await typeCode('222222');
+    await typeCode(CODE);
+    await act(async () => release());
+    expect(submissions()).toHaveLength(1);
+    expect(mockBackend.callsOf(VERIFY)).toHaveLength(1);
+    expect(titles()).toEqual(['Error']);
+  });
+
+  it.each([
+    ['the reload times out', () => mockBackend.timeOutNext(GET)],
+    ['no customer id is stored', () => clearDeviceStore()],
+  ])('after a confirmed submission, Thank You shows with no number when %s', async (_c, fault) => {
+    mockBackend.answerNext(SUBMIT, { status: 'SUCCESS', obj: {} });
+    await fault();
+    await draw();
+    await typeCode();
+    expect(await screen.findByText('Thank You')).toBeTruthy();
+    expect(screen.getByTestId('OTP.reference')).toHaveTextContent('');
+    expect(submissions()).toHaveLength(1);
+  });
+
+  it('a failed check shows nothing and keeps the code view', async () => {
+    mockBackend.timeOutNext(VERIFY);
+    await draw();
+    await typeCode();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(submissions()).toHaveLength(0);
+    await typeCode('1');
+    await typeCode();
+    expect(submissions()).toHaveLength(1);
+  });
+});
