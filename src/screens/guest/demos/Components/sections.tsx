@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
-import { Block, Button, Image, Input, Modal, Switch, Text } from '@/components';
+import { Block, Button, Image, Input, Modal, Switch, Text, type BlockProps } from '@/components';
 import { COLORS, useTheme, type IThemeGradients } from '@/theme';
 
 import { Album } from '../Album';
@@ -9,12 +9,20 @@ import { QUANTITIES } from './useComponents';
 /** Grey that stays readable on a white card. */
 const COLORS_SECONDARY = COLORS.secondary;
 
-function Heading({ children }: { children: string }) {
+/** A section of the gallery: 20 on each side, its name as heading, then its content. */
+function Section({
+  title,
+  children,
+  ...block
+}: { title: string; children: ReactNode } & BlockProps) {
   const { sizes } = useTheme();
   return (
-    <Text p semibold marginBottom={sizes.s}>
+    <Block flex={0} paddingHorizontal={sizes.padding} {...block}>
+      <Text p semibold marginBottom={sizes.s}>
+        {title}
+      </Text>
       {children}
-    </Text>
+    </Block>
   );
 }
 
@@ -34,8 +42,7 @@ export function ButtonsSection() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [quantity, setQuantity] = useState('01');
   return (
-    <Block id="Components.buttons" flex={0} paddingHorizontal={sizes.padding}>
-      <Heading>Buttons</Heading>
+    <Section id="Components.buttons" title="Buttons">
       {GRADIENT_BUTTONS.map(([gradient, label, white]) => (
         <Button
           key={gradient}
@@ -112,20 +119,14 @@ export function ButtonsSection() {
           </Button>
         ))}
       </Modal>
-    </Block>
+    </Section>
   );
 }
 
 export function TypographySection() {
   const { sizes } = useTheme();
   return (
-    <Block
-      id="Components.typography"
-      flex={0}
-      marginTop={sizes.m}
-      paddingHorizontal={sizes.padding}
-    >
-      <Heading>Typography</Heading>
+    <Section id="Components.typography" marginTop={sizes.m} title="Typography">
       <Text h1>Heading 1</Text>
       <Text h2>Heading 2</Text>
       <Text h3>Heading 3</Text>
@@ -133,22 +134,20 @@ export function TypographySection() {
       <Text h5>Heading 5</Text>
       <Text p>Paragraph</Text>
       <Text marginBottom={sizes.xs}>Text</Text>
-    </Block>
+    </Section>
   );
 }
 
 export function InputsSection() {
   const { colors, sizes } = useTheme();
   return (
-    <Block
+    <Section
       id="Components.inputs"
-      flex={0}
       color={colors.card}
       marginTop={sizes.m}
       paddingTop={sizes.m}
-      paddingHorizontal={sizes.padding}
+      title="Inputs"
     >
-      <Heading>Inputs</Heading>
       <Input
         id="Components.input-regular"
         placeholder="Regular"
@@ -190,7 +189,7 @@ export function InputsSection() {
         accessibilityLabel="Disabled"
         marginBottom={sizes.sm}
       />
-    </Block>
+    </Section>
   );
 }
 
@@ -216,32 +215,24 @@ export function SwitchesSection() {
   const [first, setFirst] = useState(true);
   const [second, setSecond] = useState(false);
   return (
-    <Block
+    <Section
       id="Components.switches"
-      flex={0}
       color={colors.card}
       paddingVertical={sizes.m}
-      paddingHorizontal={sizes.padding}
+      title="Switches"
     >
-      <Heading>Switches</Heading>
       <SwitchRow id="Components.switch-1" on={first} onChange={setFirst} />
       <Block flex={0} marginTop={sizes.s}>
         <SwitchRow id="Components.switch-2" on={second} onChange={setSecond} />
       </Block>
-    </Block>
+    </Section>
   );
 }
 
 export function SocialSection() {
   const { sizes } = useTheme();
   return (
-    <Block
-      id="Components.social"
-      flex={0}
-      paddingVertical={sizes.m}
-      paddingHorizontal={sizes.padding}
-    >
-      <Heading>Social</Heading>
+    <Section id="Components.social" paddingVertical={sizes.m} title="Social">
       <Block flex={0} row justify="space-evenly">
         {(['facebook', 'twitter', 'dribbble'] as const).map((network) => (
           <Button
@@ -253,7 +244,7 @@ export function SocialSection() {
           />
         ))}
       </Block>
-    </Block>
+    </Section>
   );
 }
 
@@ -279,8 +270,7 @@ function ReadArticle({ id }: { id: string }) {
 export function CardsSection() {
   const { assets, gradients, sizes } = useTheme();
   return (
-    <Block id="Components.cards" flex={0} marginTop={sizes.m} paddingHorizontal={sizes.padding}>
-      <Heading>Cards</Heading>
+    <Section id="Components.cards" marginTop={sizes.m} title="Cards">
       <Block id="Components.card-1" card row flex={0}>
         <Image source={assets.card1} resizeMode="contain" height={114} width={114} alt="" />
         <Block padding={sizes.s} justify="space-between">
@@ -357,15 +347,14 @@ export function CardsSection() {
           </Block>
         </Image>
       </Block>
-    </Block>
+    </Section>
   );
 }
 
 export function CarouselSection() {
   const { assets, colors, sizes } = useTheme();
   return (
-    <Block id="Components.carousel" flex={0} marginTop={sizes.m} paddingHorizontal={sizes.padding}>
-      <Heading>Carousel</Heading>
+    <Section id="Components.carousel" marginTop={sizes.m} title="Carousel">
       <Block flex={0} marginBottom={sizes.xxl}>
         <Image
           source={assets.carousel1}
@@ -387,6 +376,6 @@ export function CarouselSection() {
       </Block>
       <Album id="Components.album-1" title="Album 1" viewAll="View all" look="tiles" />
       <Album id="Components.album-2" title="Album 2" viewAll="View all" look="mosaic" />
-    </Block>
+    </Section>
   );
 }
