@@ -1,5 +1,6 @@
-// Web start-up: time from navigation start to the first screen being shown and ready for input,
-// in Chromium, median of several cold loads, for our app and for the bare Expo app.
+// Web start-up: time from navigation start to the first screen being usable, in Chromium, median
+// of several cold loads, for our app and for the bare Expo app. "Usable" means the first field of
+// the screen takes typed text: our login form's CNIC field, the bare app's only text input.
 import { chromium, type Browser } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox/server';
@@ -7,30 +8,59 @@ import { CHROMIUM_ARGS, findChromium, freePort } from '../../scripts/lib';
 import { benchKeyPair, exportBoth, median, report } from '../lib';
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS || 7);
-/** The first screen of our app, and the bare app's only view. */
-const OURS_READY = process.env.BENCH_OURS_READY || '[data-testid="placeholder-Home"]';
-const BARE_READY = '[data-testid="bare-ready"]';
+/** The first field of our first screen (the login form), and the bare app's only input. */
+const OURS_READY = process.env.BENCH_OURS_READY || '[data-testid="login-cnic"]';
+const BARE_READY = '[data-testid="bare-input"]';
+/** The text typed to prove the field takes input (a CNIC digit). */
+const PROBE_TEXT = '4';
 
 /**
- * Records, inside the page, the moment the selector first matches a visible element: a
- * MutationObserver installed before any script of the page runs.
+ * Records, inside the page, the first moment the field is usable: drawn, not covered by anything
+ * else, not disabled or read-only, and keeping a typed character (set through the input's own
+ * value setter and announced with an `input` event, as typing does, so the app's change handler
+ * runs). Checked on every change of the page and every frame, from before any script of the page
+ * runs.
  */
-function readyProbe(selector: string) {
+export function readyProbe(selector: string, text = PROBE_TEXT) {
   return `(() => {
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
     const check = () => {
+      if (window.__readyAt !== undefined) return;
       const el = document.querySelector(${JSON.stringify(selector)});
-      if (el && el.getBoundingClientRect().height > 0 && window.__readyAt === undefined) {
+      if (!(el instanceof HTMLInputElement) || el.disabled || el.readOnly) return;
+      const box = el.getBoundingClientRect();
+      if (box.height <= 0 || box.width <= 0) return;
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!top || (top !== el && !el.contains(top))) return;
+      const before = el.value;
+      setValue.call(el, before + ${JSON.stringify(text)});
+      el.dispatchEvent(new Event('input', { bubbles: true }));
+      if (el.value.replace(/\\D/g, '').endsWith(${JSON.stringify(text)})) {
         window.__readyAt = performance.now();
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    const frame = () => {
+      check();
+      if (window.__readyAt === undefined) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
   })();`;
 }
 
-async function loadTime(browser: Browser, url: string, selector: string): Promise<number> {
+async function loadTime(
+  browser: Browser,
+  url: string,
+  selector: string,
+  cpuSlowdown = 1,
+): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await page.addInitScript(readyProbe(selector));
     await page.goto(url);
     await page.waitForFunction(
@@ -73,17 +103,24 @@ async function main() {
     // One warm-up load each, so that both start from the same state of the machine.
     await loadTime(browser, oursServer.url, OURS_READY);
     await loadTime(browser, bareServer.url, BARE_READY);
-    const oursTimes: number[] = [];
-    const bareTimes: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      oursTimes.push(await loadTime(browser, oursServer.url, OURS_READY));
-      bareTimes.push(await loadTime(browser, bareServer.url, BARE_READY));
+    // Full speed, then a CPU four times slower (closer to a mid-range phone's browser); the two
+    // apps' loads interleaved so that a change in the machine's load hits both alike.
+    for (const [slowdown, prefix] of [
+      [1, 'startup.web'],
+      [4, 'startup.web_4x'],
+    ] as const) {
+      const oursTimes: number[] = [];
+      const bareTimes: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        oursTimes.push(await loadTime(browser, oursServer.url, OURS_READY, slowdown));
+        bareTimes.push(await loadTime(browser, bareServer.url, BARE_READY, slowdown));
+      }
+      const o = median(oursTimes);
+      const b = median(bareTimes);
+      report(`${prefix}_ms`, o, 1);
+      report(`${prefix.replace('web', 'bare_web')}_ms`, b, 1);
+      report(`${prefix}_vs_bare`, o / b);
     }
-    const o = median(oursTimes);
-    const b = median(bareTimes);
-    report('startup.web_ms', o, 1);
-    report('startup.bare_web_ms', b, 1);
-    report('startup.web_vs_bare', o / b);
   } finally {
     await browser.close();
     await oursServer.close();
