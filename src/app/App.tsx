@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -10,7 +9,6 @@ import { AlertHost } from '@/platform/alert';
 import { DataProvider } from './DataContext';
 import Main from './Main';
 import { paperTheme } from './paperTheme';
-import { fetchStartupToken } from './startupToken';
 
 /**
  * The root component: the shared state around the form-control kit's provider around `Main`,
@@ -18,11 +16,6 @@ import { fetchStartupToken } from './startupToken';
  * sits last, above everything, the busy overlay included.
  */
 export default function App() {
-  useEffect(() => {
-    // Runs after Main's and DataProvider's start-up work; nothing waits for it.
-    void fetchStartupToken();
-  }, []);
-
   return (
     <GestureHandlerRootView style={styles.root} testID="root-screen">
       <SafeAreaProvider>

@@ -8,12 +8,15 @@ import { showAlert } from '@/platform/alert';
 import { IS_DARK_KEY } from '@/services/storageKeys';
 
 import App from './App';
-import { fetchStartupToken } from './startupToken';
+import { fetchStartupTokenAfterFirstDraw } from './startupToken';
 
 import { settle, runOnTestClock } from '@/navigation/__doubles__/clock';
 
 jest.mock('@/screens/registry', () => require('@/navigation/__doubles__/registry').makeRegistry());
-jest.mock('./startupToken', () => ({ fetchStartupToken: jest.fn(() => Promise.resolve()) }));
+jest.mock('./startupToken', () => ({
+  fetchStartupTokenAfterFirstDraw: jest.fn(),
+  startupTokenSettled: () => Promise.resolve(),
+}));
 // The browser build's dialog host, so the test can check where alerts are drawn.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
 jest.mock('expo-font', () => ({
@@ -124,11 +127,18 @@ describe('fonts', () => {
   });
 });
 
-it('starts the token fetch once, without waiting for it to show the first screen', async () => {
-  (fetchStartupToken as jest.Mock).mockClear().mockReturnValue(new Promise(() => {}));
-  render(<App />);
+it('starts the token fetch once, only after the first screen is up', async () => {
+  const fetch = (fetchStartupTokenAfterFirstDraw as jest.Mock).mockClear();
+  mockedUseFonts.mockReturnValue([false, null]);
+  const view = render(<App />);
+  await settle();
+  expect(screen.getByTestId('app-placeholder')).toBeTruthy();
+  expect(fetch).not.toHaveBeenCalled();
+  mockedUseFonts.mockReturnValue([true, null]);
+  view.rerender(<App />);
   expect(await screen.findByTestId('screen-guest:Home')).toBeTruthy();
-  expect(fetchStartupToken).toHaveBeenCalledTimes(1);
+  await settle();
+  expect(fetch).toHaveBeenCalledTimes(1);
 });
 
 describe('status bar', () => {

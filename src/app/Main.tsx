@@ -12,6 +12,7 @@ import { describeError, logger } from '@/services/logger';
 import { ThemeProvider } from '@/theme';
 
 import { useData } from './DataContext';
+import { fetchStartupTokenAfterFirstDraw } from './startupToken';
 
 const webLinking = Platform.OS === 'web' ? linking : undefined;
 
@@ -52,7 +53,7 @@ export default function Main() {
   return (
     <TranslationProvider>
       <ThemeProvider>
-        <NavigationContainer theme={DefaultTheme} linking={webLinking}>
+        <NavigationContainer theme={DefaultTheme} linking={webLinking} onReady={onNavigationReady}>
           {/* Dialogs of the form-control kit open here, below the providers they read. */}
           <Portal.Host>
             <AppDrawer />
@@ -63,6 +64,9 @@ export default function Main() {
     </TranslationProvider>
   );
 }
+
+// The first screen is up: the anti-forgery token fetch (once per start) may begin.
+const onNavigationReady = () => fetchStartupTokenAfterFirstDraw();
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: '#FFFFFF' },

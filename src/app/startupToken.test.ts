@@ -74,3 +74,21 @@ it('a failed store write is not reported', async () => {
   (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
   await expect(start().fetchStartupToken(loader)).resolves.toBeUndefined();
 });
+
+it('the start after the first draw waits for the next frame, then fetches once', async () => {
+  jest.useFakeTimers();
+  try {
+    mockFetchToken.mockResolvedValue({ data: 'tok-2', status: 200 });
+    const load = jest.fn(loader);
+    const process1 = start();
+    process1.fetchStartupTokenAfterFirstDraw(load);
+    process1.fetchStartupTokenAfterFirstDraw(load);
+    expect(load).not.toHaveBeenCalled();
+    await jest.runAllTimersAsync();
+    await process1.startupTokenSettled();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(APP_TOEKN_KEY)).toBe('tok-2');
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,3 +1,4 @@
+import { services } from '@/services/api/client';
 import { describeError, logger } from '@/services/logger';
 
 /** What the start-up fetch needs of the service client. */
@@ -7,11 +8,9 @@ export interface TokenClient {
 }
 
 // The service client (and the cipher it pulls in) loads after the first screen is drawn, in its
-// own chunk on web. It is made once and kept for the life of the process. One dynamic import
-// only: on web, modules shared by two lazily loaded chunks move into the chunk that the page
-// loads up front.
+// own chunk on web, through the one loader the back-end areas share.
 async function loadClient(): Promise<TokenClient> {
-  const { ApiService, saveAntiForgeryToken } = await import('@/services');
+  const { ApiService, saveAntiForgeryToken } = await services();
   const api = new ApiService();
   return { fetchToken: () => api.fetchToken(), saveAntiForgeryToken };
 }
@@ -26,6 +25,28 @@ let started: Promise<void> | undefined;
 export function fetchStartupToken(load: () => Promise<TokenClient> = loadClient): Promise<void> {
   if (!started) started = run(load);
   return started;
+}
+
+/**
+ * Starts the token fetch once the first screen has been painted, so that neither the service
+ * client's download nor the request competes with drawing it.
+ */
+export function fetchStartupTokenAfterFirstDraw(
+  load: () => Promise<TokenClient> = loadClient,
+): void {
+  if (started) return;
+  const go = () => void fetchStartupToken(load);
+  // The frame after the first draw, then the task after that frame's paint.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(go, 0));
+  else setTimeout(go, 0);
+}
+
+/**
+ * Settles when the start-up fetch has ended (at once when it has not started): the login waits
+ * for it, so that its request carries the fresh token rather than the previous start's.
+ */
+export function startupTokenSettled(): Promise<void> {
+  return started ?? Promise.resolve();
 }
 
 async function run(load: () => Promise<TokenClient>): Promise<void> {

@@ -8,7 +8,10 @@ import { COLORS, GRADIENTS } from '@/theme';
 import { settle, runOnTestClock } from './__doubles__/clock';
 
 jest.mock('@/screens/registry', () => require('./__doubles__/registry').makeRegistry());
-jest.mock('@/app/startupToken', () => ({ fetchStartupToken: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/startupToken', () => ({
+  fetchStartupTokenAfterFirstDraw: jest.fn(),
+  startupTokenSettled: () => Promise.resolve(),
+}));
 
 async function start() {
   render(<App />);

@@ -6,7 +6,10 @@ import App from '@/app/App';
 import { settle, runOnTestClock } from './__doubles__/clock';
 
 jest.mock('@/screens/registry', () => require('./__doubles__/registry').makeRegistry());
-jest.mock('@/app/startupToken', () => ({ fetchStartupToken: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/startupToken', () => ({
+  fetchStartupTokenAfterFirstDraw: jest.fn(),
+  startupTokenSettled: () => Promise.resolve(),
+}));
 
 async function start() {
   render(<App />);

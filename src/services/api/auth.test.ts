@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { fetchStartupToken } from '@/app/startupToken';
 import { getCredential } from '@/platform/secureStore';
 
 import { ApiService } from '../ApiService';
 import { clearLoginSession } from '../session';
-import { PORTFOLIO_ACTIVE_KEY, PORTFOLIO_DATA_KEY, USERDATA_KEY } from '../storageKeys';
+import {
+  APP_TOEKN_KEY,
+  PORTFOLIO_ACTIVE_KEY,
+  PORTFOLIO_DATA_KEY,
+  USERDATA_KEY,
+} from '../storageKeys';
 import { sealReply } from '../testing/backend';
 
 import { changePassword, login, requestPasswordReset } from './auth';
@@ -52,6 +58,28 @@ beforeEach(async () => {
 });
 
 describe('login', () => {
+  // First in the file: the start-up fetch happens once per process.
+  it('a login tapped while the start-up token is on its way is sent after it, with it', async () => {
+    let deliver!: (token: { data: string }) => void;
+    const tokenFetch = fetchStartupToken(async () => ({
+      fetchToken: () => new Promise((resolve) => (deliver = resolve)),
+      saveAntiForgeryToken: (token: string) => AsyncStorage.setItem(APP_TOEKN_KEY, token),
+    }));
+    let tokenAtLogin: string | null | undefined;
+    const call = jest.spyOn(ApiService.prototype, 'login').mockImplementation(async () => {
+      tokenAtLogin = await AsyncStorage.getItem(APP_TOEKN_KEY);
+      return { data: session, status: 200 } as never;
+    });
+    const result = login('4210112345671', 'Secret#1', 'session-id');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(call).not.toHaveBeenCalled();
+    deliver({ data: 'fresh-token' });
+    await tokenFetch;
+    expect((await result).ok).toBe(true);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(tokenAtLogin).toBe('fresh-token');
+  });
+
   it('stores the whole reply and gives the first folio', async () => {
     const call = replyWith(session);
     const result = await login('4210112345671', 'Secret#1', 'session-id');

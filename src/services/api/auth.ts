@@ -1,6 +1,8 @@
 // Sign-in area: the anti-forgery token, the login, the password reset and change, and logout.
 import { z } from 'zod';
 
+import { startupTokenSettled } from '@/app/startupToken';
+
 import type { PortfolioEntry, UserSession } from '../session';
 
 import { backend, services } from './client';
@@ -39,6 +41,8 @@ export async function login(
 ): Promise<Result<LoggedIn>> {
   let received: unknown;
   const reply = await parsed(loginReplySchema, async () => {
+    // A login tapped before the start-up token has come waits for it.
+    await startupTokenSettled();
     received = (await (await backend()).login(cnic, password, sessionId)).data;
     return received;
   });
