@@ -76,7 +76,7 @@ export const ROOT_SCREENS: RootScreens = {
   'Coversion Terms': lazy(() => terms().then((m) => ({ default: m.ConversionTerms }))),
   'E-Conversion': lazy(() => import('./portal/EConversion/EConversion')),
   SSA_KYC: lazy(placeholder),
-  TermsCondition: lazy(placeholder),
+  TermsCondition: lazy(() => import('./account_opening/TermsCondition/TermsCondition')),
   FundView: lazy(() => import('./guest/SitePages/FundView')),
   AboutUsWeb: lazy(() => import('./guest/SitePages/AboutUsWeb')),
 };

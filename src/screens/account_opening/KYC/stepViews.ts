@@ -6,6 +6,7 @@ import { AccountManagementStep } from './steps/AccountManagementStep';
 import { BankDetailsStep } from './steps/BankDetailsStep';
 import { BasicDetailsStep } from './steps/BasicDetailsStep';
 import { ContactDetailsStep } from './steps/ContactDetailsStep';
+import { PreviewStep } from './preview/PreviewStep';
 import { CrsStep } from './steps/CrsStep';
 import { CustomerDeclarationStep } from './steps/CustomerDeclarationStep';
 import { FatcaStep } from './steps/FatcaStep';
@@ -47,6 +48,6 @@ export const REGULAR_STEP_VIEWS: Readonly<Record<string, StepView>> = {
   '51': { title: 'Risk Profiling Questionnaire', Step: RiskQuestionnaireStep },
   '61': { title: 'Risk Profile', Step: RiskProfileStep },
   '71': { title: 'Upload Documents', Step: UploadDocumentsStep },
-  '81': { title: 'Preview Profile' },
+  '81': { title: 'Preview Profile', Step: PreviewStep },
   '91': { title: 'Finish', Step: FinishStep },
 };
