@@ -1,4 +1,4 @@
-import { fileProblem, kindOfBytes } from './fileCheck';
+import { fileProblem, kindOfBytes, libraryOptions, libraryTypes } from './fileCheck';
 
 const bytes = (...parts: (string | number[])[]) =>
   Uint8Array.from(
@@ -37,4 +37,23 @@ it.each([
 
 it('refuses a kind the caller does not accept', () => {
   expect(fileProblem({ size: 1, kind: 'pdf' }, { accept: ['image'] })).toBe('wrong-type');
+});
+
+it.each([
+  ['pictures as they are', { media: 'images' }, { mediaTypes: ['images'] }, ['image/*']],
+  [
+    'any media, cropped to 4:3 at full quality',
+    { media: 'all', cropAspect: [4, 3], quality: 1 },
+    { mediaTypes: ['images', 'videos'], allowsEditing: true, aspect: [4, 3], quality: 1 },
+    ['image/*', 'video/*'],
+  ],
+  [
+    'pictures at half quality',
+    { media: 'images', quality: 0.5 },
+    { mediaTypes: ['images'], quality: 0.5 },
+    ['image/*'],
+  ],
+] as const)('the library opens for %s', (_name, request, options, types) => {
+  expect(libraryOptions(request as Parameters<typeof libraryOptions>[0])).toEqual(options);
+  expect(libraryTypes(request as Parameters<typeof libraryTypes>[0])).toEqual(types);
 });

@@ -65,11 +65,44 @@ export function fileProblem(
   return null;
 }
 
+/** How the photo library opens: what it lists and what the investor may do with a pick. */
+export interface LibraryRequest {
+  /** Pictures only, or pictures and videos. */
+  media: 'images' | 'all';
+  /** Lets the investor crop the picture, keeping this width-to-height aspect. */
+  cropAspect?: [number, number];
+  /** Compression quality of the picked picture, from 0 (smallest) to 1 (best). */
+  quality?: number;
+}
+
 export interface PickOptions {
   accept: readonly FileKind[];
   /** The document picker (files) or the photo library. */
   source?: 'document' | 'library';
+  /** How the photo library opens (pictures only, as they are, when not given). */
+  library?: LibraryRequest;
 }
+
+/** The image-library options of a library request. */
+export function libraryOptions({ media, cropAspect, quality }: LibraryRequest): {
+  mediaTypes: ('images' | 'videos')[];
+  allowsEditing?: boolean;
+  aspect?: [number, number];
+  quality?: number;
+} {
+  return {
+    mediaTypes: media === 'all' ? ['images', 'videos'] : ['images'],
+    ...(cropAspect ? { allowsEditing: true, aspect: cropAspect } : {}),
+    ...(quality === undefined ? {} : { quality }),
+  };
+}
+
+/** The browser's file-chooser types of a library request. */
+export const libraryTypes = ({ media }: LibraryRequest) =>
+  media === 'all' ? ['image/*', 'video/*'] : ['image/*'];
+
+/** The library's default: pictures only, as they are. */
+export const PICTURES: LibraryRequest = { media: 'images' };
 
 /** The picker's type filter for the accepted kinds. */
 export const pickerTypes = (accept: readonly FileKind[]) =>

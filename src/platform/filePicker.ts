@@ -6,6 +6,8 @@ import * as ImagePicker from 'expo-image-picker';
 
 import {
   kindOfBytes,
+  libraryOptions,
+  PICTURES,
   pickerTypes,
   SIGNATURE_BYTES,
   type PickedFile,
@@ -34,9 +36,10 @@ function describe(uri: string, name: string, reportedType: string): PickedFile {
 export async function pickFile({
   accept,
   source = 'document',
+  library = PICTURES,
 }: PickOptions): Promise<PickedFile | null> {
   if (source === 'library') {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+    const result = await ImagePicker.launchImageLibraryAsync(libraryOptions(library));
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;
     const name = asset.fileName ?? asset.uri.split('/').pop() ?? 'image';

@@ -6,6 +6,8 @@ import { bytesToBase64 } from '@/services/cipher/codecs';
 
 import {
   kindOfBytes,
+  libraryTypes,
+  PICTURES,
   pickerTypes,
   SIGNATURE_BYTES,
   type PickedFile,
@@ -32,8 +34,9 @@ export async function describeWebFile(file: File): Promise<PickedFile> {
 export async function pickFile({
   accept,
   source = 'document',
+  library = PICTURES,
 }: PickOptions): Promise<PickedFile | null> {
-  const types = source === 'library' ? ['image/*'] : pickerTypes(accept);
+  const types = source === 'library' ? libraryTypes(library) : pickerTypes(accept);
   const result = await DocumentPicker.getDocumentAsync({
     type: types,
     multiple: false,

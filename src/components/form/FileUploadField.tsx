@@ -5,6 +5,7 @@ import {
   fileProblem,
   type FileKind,
   type FileProblem,
+  type LibraryRequest,
   type PickedFile,
 } from '@/platform/fileCheck';
 import { pickFile } from '@/platform/filePicker';
@@ -30,6 +31,8 @@ export interface FileUploadFieldProps {
   /** The real size must be strictly below this many bytes. */
   maxBytes?: number;
   source?: 'document' | 'library';
+  /** How the photo library opens when `source` is "library". */
+  library?: LibraryRequest;
   disabled?: boolean;
   /** An accepted file; nothing of it has been read beyond its first bytes. */
   onFile: (file: PickedFile) => void;
@@ -54,6 +57,7 @@ export function FileUploadField({
   accept = ['image', 'pdf'],
   maxBytes,
   source,
+  library,
   disabled,
   onFile,
   onRefused,
@@ -68,7 +72,7 @@ export function FileUploadField({
     picking.current = true;
     setBusy(true);
     try {
-      const file = await pickFile({ accept, source });
+      const file = await pickFile({ accept, source, library });
       if (!file) return;
       const problem = fileProblem(file, { maxBytes, accept });
       if (problem) onRefused(problem, file);
