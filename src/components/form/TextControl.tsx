@@ -40,6 +40,8 @@ export interface TextControlProps extends Pick<
   | 'keyboardType'
   | 'inputMode'
   | 'maxLength'
+  | 'multiline'
+  | 'numberOfLines'
   | 'secureTextEntry'
   | 'autoCapitalize'
   | 'autoComplete'

@@ -47,3 +47,4 @@ export { allCountries, isdCodeOf, type Country, type CountryCode } from './count
 export { SliderField, type SliderFieldProps } from './SliderField';
 export { SliderControl, type SliderControlProps } from './SliderControl';
 export { FileUploadField, type FileUploadFieldProps } from './FileUploadField';
+export { FormDialog, type FormDialogProps } from './FormDialog';
