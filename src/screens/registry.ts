@@ -61,7 +61,7 @@ export const ROOT_SCREENS: RootScreens = {
   KYC: lazy(() => import('./account_opening/KYC/KYC')),
   OTP: lazy(() => import('./account_opening/OTP/OTP')),
   'Side Menu': lazy(() => import('./guest/SideMenu/SideMenu')),
-  KYC2: lazy(placeholder),
+  KYC2: lazy(() => import('./account_opening/KYC2/KYC2')),
   FAQ: lazy(() => import('./guest/SitePages/FAQ')),
   'Account Opening': lazy(() => import('./account_opening/AccountOpening/AccountOpening')),
   LoginNav: lazy(() => import('./portal/LoginNav/LoginNav')),
