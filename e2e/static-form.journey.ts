@@ -30,22 +30,8 @@ async function choose(page: Page, field: string, value: string) {
   await expect(byId(page, `KYC2.${field}.item.${value}`)).toHaveCount(0);
 }
 
-/**
- * Whether a radio or box is drawn ticked: its mark is painted in the primary colour. (The web
- * build's radios and boxes carry no aria-checked, so the state is read from what is drawn.)
- */
-const drawnTicked = (page: Page, testID: string) =>
-  byId(page, testID).evaluate((item) =>
-    Array.from(item.querySelectorAll('*')).some((el) => {
-      const style = getComputedStyle(el);
-      const primary = 'rgb(209, 44, 38)';
-      return (
-        style.backgroundColor === primary || (el.textContent !== '' && style.color === primary)
-      );
-    }),
-  );
-const checked = async (page: Page, testID: string) =>
-  expect.poll(() => drawnTicked(page, testID), { message: testID }).toBe(true);
+const checked = (page: Page, testID: string) =>
+  expect(byId(page, testID)).toHaveAttribute('aria-checked', 'true');
 
 // A 1×1 PNG, for the library's file chooser.
 const PNG = Buffer.from(
@@ -233,7 +219,10 @@ test('eleven steps, a return that shows the answers, the risk dialog once, the p
   await expect(byId(page, 'KYC2.Professional_Nature_Employer_Business')).toHaveValue('Retail 007');
   await checked(page, 'KYC2.Professional_Geographics.option.Sindh');
   await checked(page, 'KYC2.Professional_Geographics.option.KPK');
-  expect(await drawnTicked(page, 'KYC2.Professional_Geographics.option.Punjab')).toBe(false);
+  await expect(byId(page, 'KYC2.Professional_Geographics.option.Punjab')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
   await shot(page, info, 'professional details again');
 
   // The form asked the back end for nothing.

@@ -17,6 +17,8 @@ export interface FormDialogProps {
   onDismiss: () => void;
   /** The header's text, beside the close button. */
   title?: string;
+  /** Spoken name of the dialog; the header's text by default. */
+  accessibilityLabel?: string;
   /** Spoken name of the close button. */
   closeLabel?: string;
   children?: ReactNode;
@@ -34,6 +36,7 @@ export function FormDialog({
   visible,
   onDismiss,
   title,
+  accessibilityLabel = title,
   closeLabel = 'Close',
   children,
   footer,
@@ -56,7 +59,7 @@ export function FormDialog({
         <View
           testID={testID}
           accessibilityViewIsModal
-          accessibilityLabel={title}
+          accessibilityLabel={accessibilityLabel}
           role="dialog"
           aria-modal
         >

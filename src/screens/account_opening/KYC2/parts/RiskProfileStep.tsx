@@ -41,6 +41,7 @@ export function RiskDialog({ visible, onClose }: { visible: boolean; onClose: ()
   return (
     <FormDialog
       testID="KYC2.riskDialog"
+      accessibilityLabel="Thank You!"
       visible={visible}
       onDismiss={onClose}
       footer={
