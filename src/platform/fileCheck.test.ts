@@ -43,7 +43,7 @@ it.each([
   ['pictures as they are', { media: 'images' }, { mediaTypes: ['images'] }, ['image/*']],
   [
     'any media, cropped to 4:3 at full quality',
-    { media: 'all', cropAspect: [4, 3], quality: 1 },
+    { media: 'all', cropRatio: [4, 3], quality: 1 },
     { mediaTypes: ['images', 'videos'], allowsEditing: true, aspect: [4, 3], quality: 1 },
     ['image/*', 'video/*'],
   ],

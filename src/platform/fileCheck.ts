@@ -69,8 +69,8 @@ export function fileProblem(
 export interface LibraryRequest {
   /** Pictures only, or pictures and videos. */
   media: 'images' | 'all';
-  /** Lets the investor crop the picture, keeping this width-to-height aspect. */
-  cropAspect?: [number, number];
+  /** Lets the investor crop the picture, keeping this width-to-height ratio. */
+  cropRatio?: [number, number];
   /** Compression quality of the picked picture, from 0 (smallest) to 1 (best). */
   quality?: number;
 }
@@ -84,7 +84,7 @@ export interface PickOptions {
 }
 
 /** The image-library options of a library request. */
-export function libraryOptions({ media, cropAspect, quality }: LibraryRequest): {
+export function libraryOptions({ media, cropRatio, quality }: LibraryRequest): {
   mediaTypes: ('images' | 'videos')[];
   allowsEditing?: boolean;
   aspect?: [number, number];
@@ -92,7 +92,7 @@ export function libraryOptions({ media, cropAspect, quality }: LibraryRequest): 
 } {
   return {
     mediaTypes: media === 'all' ? ['images', 'videos'] : ['images'],
-    ...(cropAspect ? { allowsEditing: true, aspect: cropAspect } : {}),
+    ...(cropRatio ? { allowsEditing: true, aspect: cropRatio } : {}),
     ...(quality === undefined ? {} : { quality }),
   };
 }

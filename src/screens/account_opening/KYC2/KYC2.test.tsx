@@ -255,7 +255,7 @@ describe('KYC2', () => {
     const request = {
       accept: ['image', 'pdf'],
       source: 'library',
-      library: { media: 'all', cropAspect: [4, 3], quality: 1 },
+      library: { media: 'all', cropRatio: [4, 3], quality: 1 },
     };
     expect(pick.mock.calls).toEqual([[request], [request]]);
     for (let i = 0; i < 6; i += 1) {

@@ -6,7 +6,7 @@ import { UPLOAD_LABELS } from '../lists';
 /** Every button opens the library the same way: any media, cropped to 4:3, at full quality. */
 export const UPLOAD_LIBRARY_REQUEST: LibraryRequest = {
   media: 'all',
-  cropAspect: [4, 3],
+  cropRatio: [4, 3],
   quality: 1,
 };
 
