@@ -99,7 +99,10 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
       ref={inputRef}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={spokenName(accessibilityLabel ?? label ?? placeholder, shown)}
+      accessibilityLabel={spokenName(
+        accessibilityLabel ?? label ?? placeholder,
+        shown ?? placeholder,
+      )}
       accessibilityValue={{ text: shown ?? placeholder }}
       accessibilityState={{ disabled: !!disabled, expanded: open }}
       disabled={disabled}

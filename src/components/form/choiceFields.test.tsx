@@ -37,7 +37,7 @@ describe('SelectField', () => {
   it('shows the placeholder, the error after submit, and keeps the chosen value', async () => {
     const form = setup();
     expect(screen.getByTestId('area.text')).toHaveTextContent('Select Place');
-    expect(screen.getByLabelText('Choose Place')).toBeTruthy();
+    expect(screen.getByLabelText('Choose Place, Select Place')).toBeTruthy();
     await form.submit();
     expect(screen.getByTestId('area.error')).toHaveTextContent('Please Select Area');
     await form.user.press(screen.getByTestId('area'));

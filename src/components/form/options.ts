@@ -13,5 +13,5 @@ export const choiceTestID = (testID: string, part: string, value: string) =>
  * so that what it shows is part of what it is called.
  */
 export function spokenName(name: string, shown: string | undefined): string {
-  return shown === undefined || shown === '' || shown === name ? name : `${name}, ${shown}`;
+  return shown === undefined || shown === '' || name.includes(shown) ? name : `${name}, ${shown}`;
 }

@@ -302,7 +302,7 @@ describe('KYC2', () => {
   ])('on step %i each of the %i selects is "Choose Service"', async (step, count) => {
     const form = draw();
     await form.goTo(step);
-    const selects = screen.getAllByLabelText(/^Choose Service: /);
+    const selects = screen.getAllByLabelText(/^Choose Service, /);
     expect(new Set(selects.map((select) => select.props.testID as string)).size).toBe(count);
   });
 });
