@@ -10,10 +10,10 @@ import Animated, {
 
 import { useTheme } from '@/theme';
 
+import { SCENE_ANIMATION_MS } from './DrawerScene.timing';
 import RootStack from './RootStack';
 
-/** Time the scene takes to shrink or grow back when the drawer opens or closes. */
-export const SCENE_ANIMATION_MS = 200;
+export { SCENE_ANIMATION_MS };
 
 /**
  * The scene of the drawer route "OurFunds": the root stack in a frame that shrinks and rounds its

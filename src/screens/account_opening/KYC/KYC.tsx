@@ -21,7 +21,7 @@
 // - While the wizard is busy the step stays mounted under an overlay that takes every touch, and
 //   `saveStep`, `uploadDocument`, `showStep` and `goBack` do nothing.
 import { Platform, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { Button, LoadingOverlay, Text } from '@/components';
 import type { RootStackScreenProps } from '@/navigation/types';

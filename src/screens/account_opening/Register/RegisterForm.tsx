@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { Platform, ScrollView, StatusBar } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 
 import { Block, Button, Image, Text, qrvLogo } from '@/components';
 import { PhoneField, PlainCnicField, SelectField, TextField, type Option } from '@/components/form';
