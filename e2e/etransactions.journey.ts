@@ -1,0 +1,278 @@
+// E-transactions in the browser: the terms, the three forms with their checks, the T-Pin step with
+// its countdown, the saves the sandbox receives, a refused save and a save that times out.
+import type { Page } from '@playwright/test';
+
+import { answerAlert, logIn, readAlert } from './helpers';
+import { baseUrl, control, expect, shot, test } from './support';
+
+interface LogEntry {
+  method: string;
+  path: string;
+  body?: unknown;
+  status?: number;
+}
+
+/** The fixed T-Pin of the sandbox's test mode. */
+const T_PIN = '123456';
+const FOLIO = '100-2231-01';
+
+const SUCCESS =
+  'Your transaction has been submitted successfully. Voucher Number has been sent to your registerd email address.';
+const RED_SUCCESS = 'Your transaction has been submitted successfully.';
+const OUTCOME_UNKNOWN =
+  'We did not receive a reply, so we cannot tell whether your request was carried out. Please check your account statement before trying again.';
+
+async function logged(path: string): Promise<LogEntry[]> {
+  return (await control<LogEntry[]>('log')).filter((e) => e.path === path);
+}
+
+async function noOverlay(page: Page) {
+  await expect(page.getByTestId('AppLoadingOverlay')).toHaveCount(0);
+}
+
+/** Opens a fund select and picks the fund of that code. */
+async function pick(page: Page, select: string, code: string) {
+  await page.getByTestId(select).click();
+  await page.getByTestId(`${select}.item.${code}`).click();
+  await expect(page.getByTestId(`${select}.item.${code}`)).toHaveCount(0);
+}
+
+/** From the dashboard through a terms screen to its form. */
+async function openForm(page: Page, tile: string, terms: string, form: string) {
+  await page.getByTestId(`tile-${tile}`).click();
+  await expect(page.getByTestId(`${terms}.agree`)).toBeVisible();
+  await page.getByTestId(`${terms}.agree`).click();
+  await expect(page.getByTestId(`route-${form}`)).toBeVisible();
+  await noOverlay(page);
+}
+
+/** Types the T-Pin and submits it once "Submit" can be pressed. */
+async function submitPin(page: Page, prefix: string, pin: string) {
+  await page.getByTestId(`${prefix}.otp-code`).fill(pin);
+  await expect(page.getByTestId(`${prefix}.otp-submit`)).toBeEnabled();
+  await page.getByTestId(`${prefix}.otp-submit`).click();
+}
+
+test.beforeEach(async () => {
+  await control('reset', { method: 'POST' });
+  await control('faults', { method: 'DELETE' });
+});
+
+test('e-investment: terms → form → minimum → fee → T-Pin wrong then right → back at the tabs', async ({
+  page,
+}, info) => {
+  await page.clock.install();
+  await logIn(page);
+  await page.getByTestId('tile-E-Investment').click();
+  await expect(page.getByTestId('InvestmentTerms.document')).toBeVisible();
+  await expect(page.getByText('Transaction Slab (PKR)')).toBeVisible();
+  await shot(page, info, 'investment terms');
+  // the buttons follow the end of the document
+  await page.getByTestId('InvestmentTerms.agree').scrollIntoViewIfNeeded();
+  await shot(page, info, 'end of the terms');
+  await page.getByTestId('InvestmentTerms.agree').click();
+  await expect(page.getByTestId('route-E-Investment')).toBeVisible();
+  await noOverlay(page);
+  await expect(page.getByTestId('EInvestment.add')).toBeDisabled();
+  await shot(page, info, 'form');
+
+  await page.getByTestId('EInvestment.fund').click();
+  await expect(page.getByTestId('EInvestment.fund.item.QVIF')).toBeVisible();
+  await shot(page, info, 'fund list');
+  await page.getByTestId('EInvestment.fund.item.QVIF').click();
+  await expect(page.getByTestId('EInvestment.card.name')).toHaveText('Quorvel Income Fund');
+
+  // a further investment into a fund held: at least 1000
+  const amount = page.getByTestId('EInvestment.amount');
+  await amount.fill('999');
+  await page.getByTestId('EInvestment.add').click();
+  expect(await answerAlert(page, 'OK')).toEqual({
+    title: 'Error',
+    message: 'Investment amount should be greater than 1000',
+  });
+  await expect(amount).toHaveValue('999');
+
+  // the fee is worked out when the field loses focus
+  await amount.fill('2500.5');
+  await expect(page.getByTestId('EInvestment.fee')).toHaveValue('');
+  await amount.press('Tab');
+  await expect(page.getByTestId('EInvestment.fee')).toHaveValue('15');
+  await expect(page.getByTestId('EInvestment.total')).toHaveValue('2515.5');
+  await shot(page, info, 'fee and total');
+
+  await page.getByTestId('EInvestment.add').click();
+  await expect(page.getByTestId('route-EInvestmentOTP')).toBeVisible();
+  await expect(page.getByTestId('EInvestmentOTP.otp-countdown')).toBeVisible();
+  await shot(page, info, 't-pin');
+  const sent = await logged('auth/send-otp');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ otpType: '5', am03_id: 10231, cr01_id: 880231 });
+
+  // the countdown ends; the T-Pin can still be sent
+  await page.clock.fastForward(121_000);
+  await expect(page.getByTestId('EInvestmentOTP.otp-resend')).toBeVisible();
+  await shot(page, info, 'countdown ended');
+
+  await submitPin(page, 'EInvestmentOTP', '000000');
+  const wrong = await answerAlert(page);
+  expect(wrong.title).toBe('');
+  expect(wrong.message).not.toBe('');
+  await expect(page.getByTestId('EInvestmentOTP.otp-code')).toHaveValue('000000');
+  expect(await logged('service/save-investment')).toHaveLength(0);
+
+  await submitPin(page, 'EInvestmentOTP', T_PIN);
+  await expect(page.getByTestId('alert-dialog')).toBeVisible();
+  await shot(page, info, 'success');
+  expect(await answerAlert(page)).toEqual({ title: '', message: SUCCESS });
+  await expect(page.getByTestId('route-LoginNav')).toBeVisible();
+  await shot(page, info, 'back at the tabs');
+
+  const saves = await logged('service/save-investment');
+  expect(saves).toHaveLength(1);
+  expect(JSON.stringify(saves[0].body)).toBe(
+    JSON.stringify({
+      portfolioCode: FOLIO,
+      fundCode: 'QVIF',
+      fundUnitClassCode: (saves[0].body as { fundUnitClassCode: unknown }).fundUnitClassCode,
+      investAmount: '2500.5',
+      rebatePer: 0,
+      channelCode: '05',
+    }),
+  );
+
+  // the form and the T-Pin screen are gone from the stack
+  await page.goBack();
+  await expect(page.getByTestId('route-EInvestmentOTP')).toHaveCount(0);
+  await expect(page.getByTestId('route-E-Investment')).toHaveCount(0);
+});
+
+test('e-redemption: more than 75% of the holding by amount is refused on the device', async ({
+  page,
+}, info) => {
+  await logIn(page);
+  await openForm(page, 'E-Redemption', 'RedemptionTerms', 'E-Redemption');
+  await pick(page, 'ERedemption.fund', 'QVIF');
+  await expect(page.getByTestId('ERedemption.card.name')).toHaveText('Quorvel Income Fund');
+  await page.getByTestId('ERedemption.amount').click();
+  await page.getByTestId('ERedemption.amount.field').fill('99999999');
+  await shot(page, info, 'by amount');
+  await page.getByTestId('ERedemption.add').click();
+  const alert = await readAlert(page);
+  expect(alert.title).toBe('Error');
+  expect(alert.message).toMatch(
+    /^You can redeem up to 75% of your balance which is equal to \d+\.\d{2}$/,
+  );
+  await shot(page, info, '75 percent alert');
+  await answerAlert(page, 'OK');
+  await expect(page.getByTestId('ERedemption.amount.field')).toHaveValue('99999999');
+
+  await page.getByTestId('ERedemption.amount.field').fill('-5');
+  await page.getByTestId('ERedemption.add').click();
+  expect((await answerAlert(page, 'OK')).message).toBe(
+    'Please enter the amount in digits only, with at most one decimal point (for example 5000 or 1250.50).',
+  );
+  expect(await logged('auth/send-otp')).toHaveLength(0);
+});
+
+test('e-conversion: out → in → minimum → the save refused with its response', async ({
+  page,
+}, info) => {
+  await logIn(page);
+  await openForm(page, 'E-Conversion', 'CoversionTerms', 'E-Conversion');
+  await pick(page, 'EConversion.outFund', 'QVIF');
+  await page.getByTestId('EConversion.amount').click();
+  await page.getByTestId('EConversion.amount.field').fill('1500');
+  await shot(page, info, 'out tab');
+  await page.getByTestId('EConversion.add').click();
+  await expect(page.getByTestId('EConversion.tab.in')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('EConversion.add')).toBeDisabled();
+
+  // a first investment into an equity fund needs 10000
+  await pick(page, 'EConversion.inFund', 'QVSTF');
+  await shot(page, info, 'in tab');
+  await page.getByTestId('EConversion.add').click();
+  expect(await answerAlert(page)).toEqual({
+    title: '',
+    message: 'Dear client Minimum Subscription amount should be greater than 10000 PKR',
+  });
+
+  // into the fund it comes out of: the device lets it pass, the back end refuses it
+  await pick(page, 'EConversion.inFund', 'QVIF');
+  await page.getByTestId('EConversion.add').click();
+  await expect(page.getByTestId('route-EConversionOTP')).toBeVisible();
+  await submitPin(page, 'EConversionOTP', T_PIN);
+  const refused = await readAlert(page);
+  await shot(page, info, 'save refused');
+  expect(refused).toEqual({ title: '', message: 'Conversion into the same fund is not allowed' });
+  await answerAlert(page);
+  await expect(page.getByTestId('route-EConversionOTP')).toBeVisible();
+
+  const saves = await logged('service/save-conversion');
+  expect(saves).toHaveLength(1);
+  expect(saves[0].body).toEqual({
+    portfolioCode: FOLIO,
+    fromFundCode: 'QVIF',
+    fromFundUnitClassCode: expect.anything(),
+    conversionAmount: '1500',
+    conversionUnits: 0,
+    toFundCode: 'QVIF',
+    toFundUnitClassCode: expect.anything(),
+    channelCode: '05',
+  });
+});
+
+test('"Disagree" returns to the investor tabs', async ({ page }, info) => {
+  await logIn(page);
+  await page.getByTestId('tile-E-Conversion').click();
+  await expect(page.getByTestId('CoversionTerms.document')).toBeVisible();
+  await expect(page.getByText('Coversion Terms').first()).toBeVisible();
+  await shot(page, info, 'conversion terms');
+  await page.getByTestId('CoversionTerms.disagree').click();
+  await expect(page.getByTestId('route-LoginNav')).toBeVisible();
+  await expect(page.getByTestId('route-Coversion Terms')).toHaveCount(0);
+  expect(page.url()).not.toContain(baseUrl() + '/coversion');
+});
+
+test('a redemption save that times out says the outcome is unknown and is not sent again', async ({
+  page,
+}, info) => {
+  test.setTimeout(150_000);
+  await logIn(page);
+  await openForm(page, 'E-Redemption', 'RedemptionTerms', 'E-Redemption');
+  await pick(page, 'ERedemption.fund', 'QVIF');
+  await page.getByTestId('ERedemption.units').click();
+  await page.getByTestId('ERedemption.units.field').fill('10');
+  await page.getByTestId('ERedemption.add').click();
+  await expect(page.getByTestId('route-ERedemptionOTP')).toBeVisible();
+
+  // the save's reply comes after the app has stopped waiting for it
+  await control('faults', {
+    body: { path: 'service/save-redemption', kind: 'delay', ms: 70_000, times: 1 },
+  });
+  await submitPin(page, 'ERedemptionOTP', T_PIN);
+  await expect(page.getByTestId('AppLoadingOverlay')).toBeVisible();
+  await shot(page, info, 'waiting for the save');
+  await expect(page.getByTestId('alert-dialog')).toBeVisible({ timeout: 70_000 });
+  await shot(page, info, 'outcome unknown');
+  expect(await answerAlert(page)).toEqual({
+    title: 'Request status unknown',
+    message: OUTCOME_UNKNOWN,
+  });
+  await expect(page.getByTestId('route-ERedemptionOTP')).toBeVisible();
+  await expect(page.getByTestId('ERedemptionOTP.otp-submit')).toBeDisabled();
+  await page.getByTestId('ERedemptionOTP.otp-submit').click({ force: true });
+  await page.waitForTimeout(500);
+
+  const saves = await logged('service/save-redemption');
+  expect(saves).toHaveLength(1);
+  expect(saves[0].body).toEqual({
+    portfolioCode: FOLIO,
+    fundCode: 'QVIF',
+    fundUnitClassCode: expect.anything(),
+    redemptionType: '02',
+    redeemAmount: 0,
+    redeemUnits: '10',
+    channelCode: '05',
+  });
+  expect(await logged('auth/verify-otp')).toHaveLength(1);
+});
