@@ -18,7 +18,6 @@ const FOLIO = '100-2231-01';
 
 const SUCCESS =
   'Your transaction has been submitted successfully. Voucher Number has been sent to your registerd email address.';
-const RED_SUCCESS = 'Your transaction has been submitted successfully.';
 const OUTCOME_UNKNOWN =
   'We did not receive a reply, so we cannot tell whether your request was carried out. Please check your account statement before trying again.';
 
@@ -30,11 +29,19 @@ async function noOverlay(page: Page) {
   await expect(page.getByTestId('AppLoadingOverlay')).toHaveCount(0);
 }
 
-/** Opens a fund select and picks the fund of that code. */
+/**
+ * Opens a fund select and picks the fund of that code. A select whose list has not arrived does
+ * not open: it is pressed again until it does.
+ */
 async function pick(page: Page, select: string, code: string) {
-  await page.getByTestId(select).click();
-  await page.getByTestId(`${select}.item.${code}`).click();
-  await expect(page.getByTestId(`${select}.item.${code}`)).toHaveCount(0);
+  const anchor = page.getByTestId(select);
+  const item = page.getByTestId(`${select}.item.${code}`);
+  await expect(async () => {
+    if ((await anchor.getAttribute('aria-expanded')) !== 'true') await anchor.click();
+    await expect(item).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+  await item.click();
+  await expect(item).toHaveCount(0);
 }
 
 /** From the dashboard through a terms screen to its form. */
@@ -92,9 +99,10 @@ test('e-investment: terms → form → minimum → fee → T-Pin wrong then righ
   });
   await expect(amount).toHaveValue('999');
 
-  // the fee is worked out when the field loses focus
+  // the fee is worked out each time the field loses focus
+  await expect(page.getByTestId('EInvestment.total')).toHaveValue('1014');
   await amount.fill('2500.5');
-  await expect(page.getByTestId('EInvestment.fee')).toHaveValue('');
+  await expect(page.getByTestId('EInvestment.total')).toHaveValue('1014');
   await amount.press('Tab');
   await expect(page.getByTestId('EInvestment.fee')).toHaveValue('15');
   await expect(page.getByTestId('EInvestment.total')).toHaveValue('2515.5');
@@ -109,7 +117,7 @@ test('e-investment: terms → form → minimum → fee → T-Pin wrong then righ
   expect(sent[0].body).toMatchObject({ otpType: '5', am03_id: 10231, cr01_id: 880231 });
 
   // the countdown ends; the T-Pin can still be sent
-  await page.clock.fastForward(121_000);
+  await page.clock.runFor(121_000);
   await expect(page.getByTestId('EInvestmentOTP.otp-resend')).toBeVisible();
   await shot(page, info, 'countdown ended');
 

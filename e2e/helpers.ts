@@ -34,9 +34,12 @@ export interface AlertText {
 export async function readAlert(page: Page): Promise<AlertText> {
   const dialog = page.getByTestId(ALERT.dialog);
   await expect(dialog).toBeVisible();
-  const title = (await dialog.getByTestId(ALERT.title).textContent()) ?? '';
-  const message = await dialog.getByTestId(ALERT.message);
-  return { title, message: (await message.count()) ? ((await message.textContent()) ?? '') : '' };
+  // an alert with an empty title or message draws no element for it
+  const text = async (id: string) => {
+    const part = dialog.getByTestId(id);
+    return (await part.count()) ? ((await part.textContent()) ?? '') : '';
+  };
+  return { title: await text(ALERT.title), message: await text(ALERT.message) };
 }
 
 /**
