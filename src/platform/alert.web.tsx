@@ -102,7 +102,8 @@ export function AlertHost() {
         testID="alert-dialog"
         role="alertdialog"
         aria-modal
-        aria-label={entry.title}
+        // an alert without a title is named by its message
+        aria-label={entry.title || entry.message || undefined}
         style={styles.dialog}
       >
         {entry.title ? (

@@ -48,6 +48,7 @@ export default function EConversion() {
               color={colors.card}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === which }}
+              aria-selected={tab === which}
               onPress={() => form.setTab(which)}
             >
               <Text
