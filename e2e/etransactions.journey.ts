@@ -36,8 +36,7 @@ async function noOverlay(page: Page) {
 async function pick(page: Page, select: string, code: string) {
   const anchor = page.getByTestId(select);
   const item = page.getByTestId(`${select}.item.${code}`);
-  // a select pressed in the first moment after it was drawn does not open in the browser build;
-  // give it a moment, as an investor's first tap would
+  // give the screen a moment, as an investor's first tap would
   await expect(anchor).toBeVisible();
   await page.waitForTimeout(1500);
   await expect(async () => {
