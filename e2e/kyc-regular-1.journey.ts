@@ -10,7 +10,19 @@ import { SandboxClient } from '../sandbox/testing';
 
 import { E2E_KEY_DIR } from './global-setup';
 import { answerAlert, typeInto } from './helpers';
-import { choose, chooseMany, idle, openWizard, requestLog, STEP_SAVE, stepSaves } from './kyc';
+import {
+  choose,
+  chooseMany,
+  idle,
+  openWizard,
+  PNG_HEAD,
+  requestLog,
+  smallPdf,
+  smallPng,
+  STEP_SAVE,
+  stepSaves,
+  upload,
+} from './kyc';
 import { baseUrl, control, expect, shot, test } from './support';
 
 const UPLOAD = 'api/customer/save_document';
@@ -74,17 +86,7 @@ async function pickDay(page: Page, testID: string, day: number) {
   await expect(page.getByTestId(`${testID}.text`)).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
 }
 
-const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const smallPng = () => Buffer.concat([PNG_HEAD, Buffer.alloc(200, 7)]);
 const bigPng = () => Buffer.concat([PNG_HEAD, Buffer.alloc(1_500_000 - PNG_HEAD.length, 7)]);
-const smallPdf = () => Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
-
-/** Presses an upload button and hands the file chooser one file. */
-async function upload(page: Page, testID: string, name: string, mimeType: string, buffer: Buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testID).click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-}
 
 async function next(page: Page, code: string) {
   await page.getByTestId(`KYC.step${code}.next`).click();

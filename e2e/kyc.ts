@@ -43,3 +43,20 @@ export async function chooseMany(page: Page, testID: string, values: string[]) {
   for (const value of values) await page.getByTestId(`${testID}.item.${value}`).click();
   await page.getByTestId(`${testID}.done`).click();
 }
+
+export const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+export const smallPng = () => Buffer.concat([PNG_HEAD, Buffer.alloc(200, 7)]);
+export const smallPdf = () => Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+
+/** Presses an upload button and hands the file chooser one file. */
+export async function upload(
+  page: Page,
+  testID: string,
+  name: string,
+  mimeType: string,
+  buffer: Buffer,
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testID).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}

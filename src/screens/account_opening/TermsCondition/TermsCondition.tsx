@@ -10,7 +10,12 @@ import { ACCOUNT_OPENING_TERMS_HTML } from './terms';
  */
 export function TermsCondition() {
   return (
-    <ScrollView testID="TermsCondition">
+    <ScrollView
+      testID="TermsCondition"
+      // the text holds nothing to focus: the view itself takes the focus, for the arrow keys
+      focusable
+      accessibilityLabel="Terms & Conditions"
+    >
       <View style={styles.container}>
         <HtmlDocument html={ACCOUNT_OPENING_TERMS_HTML} />
       </View>

@@ -18,7 +18,13 @@ export interface TermsDialogProps {
 export function TermsDialog({ visible, onClose, onAgree, testID = 'Terms' }: TermsDialogProps) {
   const { colors, sizes } = useTheme();
   return (
-    <Modal visible={visible} onRequestClose={onClose} animationType="slide">
+    <Modal
+      visible={visible}
+      onRequestClose={onClose}
+      animationType="none"
+      // the web build draws the dialog's own element from these props: it is named by its header
+      {...({ 'aria-label': 'Terms & Conditions' } as object)}
+    >
       <View testID={testID} style={[styles.root, { backgroundColor: colors.white }]}>
         <Block flex={0} row align="center" justify="space-between" padding={sizes.sm}>
           <Text h5 bold accessibilityRole="header">
