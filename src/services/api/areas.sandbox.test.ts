@@ -1,71 +1,17 @@
 /** @jest-environment node */
 // The areas against the sandbox over real HTTP: the login, the dashboard of the folio it gives,
 // the password calls and the public feeds, with the replies the back end really sends.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { request } from 'http';
-
-import { resetSettingsForTests } from '@/config/settings';
-
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { DEMO_INVESTOR as DEMO, sandboxAreasSuite } from '@/services/testing/sandboxAreas';
 
 import type * as Areas from './index';
 
-const DEMO = { cnic: '4210112345671', password: 'Karachi@2026' };
-
-let sandbox: RunningSandbox;
+const backend = sandboxAreasSuite();
+const { control, loggedIn } = backend;
 let areas: typeof Areas;
 
-function control(path: string, body?: unknown): Promise<unknown> {
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${sandbox.url}/__control/${path}`,
-      { method: 'POST', headers: text ? { 'Content-Type': 'application/json' } : {} },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox({
-    port: 0,
-    keyPair: {
-      publicKeyPem: process.env.TEST_RSA_PUBLIC_KEY as string,
-      privateKeyPem: process.env.TEST_RSA_PRIVATE_KEY as string,
-    },
-    testMode: true,
-    quiet: true,
-  });
-  process.env.EXPO_PUBLIC_API_BASE_URL = `${sandbox.url}/restApi/`;
-  process.env.EXPO_PUBLIC_SITE_DOMAIN = sandbox.url;
-  process.env.EXPO_PUBLIC_SITE_WEB_HOST = sandbox.url;
-  resetSettingsForTests();
-  // loaded after the addresses are known: the client fixes its base address when it loads
-  areas = require('./index');
+beforeAll(() => {
+  areas = backend.areas();
 });
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await control('reset');
-  const token = await areas.auth.fetchToken();
-  if (!token.ok) throw new Error(`token: ${token.failure.detail}`);
-  const { saveAntiForgeryToken } = require('../session');
-  await saveAntiForgeryToken(token.value);
-});
-
-async function loggedIn() {
-  const result = await areas.auth.login(DEMO.cnic, DEMO.password, 'a-session-id');
-  if (!result.ok) throw new Error(`login: ${result.failure.detail}`);
-  return result.value;
-}
 
 describe('areas against the sandbox', () => {
   it('a login gives the first folio, whose dashboard parses into holdings and totals', async () => {
