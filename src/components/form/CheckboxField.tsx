@@ -124,6 +124,7 @@ export function CheckboxGroupField<T extends FieldValues, N extends FieldPath<T>
     <FieldFrame testID={testID} label={label} required={required} error={error}>
       <View
         testID={testID}
+        role="group"
         accessibilityLabel={label}
         style={direction === 'row' ? styles.row : undefined}
       >
