@@ -569,7 +569,7 @@ test('upload documents: the tax form of the FATCA answer and the signature lead 
   await idle(page);
   await shot(page, info, 'documents uploaded');
   await next(page, '71');
-  await expect(page.getByTestId('KYC.step.81')).toBeVisible();
+  await expect(page.getByTestId('KYC.preview')).toBeVisible();
   await idle(page);
   await expect(page.getByTestId('KYC.stepBar.7.checkmark-circle')).toBeVisible();
   await expect(page.getByTestId('KYC.stepBar.8.radio-button-on-outline')).toBeVisible();
