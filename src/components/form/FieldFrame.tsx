@@ -1,10 +1,16 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { FieldError, FieldErrors } from 'react-hook-form';
 
 import { useTheme } from '@/theme';
 
 import { Text } from '../Text';
+
+/**
+ * The colour of the messages under the fields drawn inside it (the theme's danger colour where
+ * none is given). A screen whose messages take another colour wraps its form in a provider.
+ */
+export const FieldMessageColor = createContext<string | undefined>(undefined);
 
 export interface FieldFrameProps {
   /** Test id of the field; the frame's own parts get `<testID>.label`, `<testID>.error`. */
@@ -21,6 +27,7 @@ export interface FieldFrameProps {
 /** Label above, the control, and the error text under it: the one frame every form field uses. */
 export function FieldFrame({ testID, label, required, error, style, children }: FieldFrameProps) {
   const { colors, sizes } = useTheme();
+  const messageColor = useContext(FieldMessageColor) ?? colors.danger;
   return (
     <View testID={`${testID}.frame`} style={[styles.frame, style]}>
       {label ? (
@@ -33,7 +40,7 @@ export function FieldFrame({ testID, label, required, error, style, children }: 
       {error ? (
         <Text
           id={`${testID}.error`}
-          color={colors.danger}
+          color={messageColor}
           size={12}
           marginTop={4}
           accessibilityRole="alert"

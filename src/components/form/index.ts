@@ -1,4 +1,10 @@
-export { FieldFrame, firstMessage, visibleError, type FieldFrameProps } from './FieldFrame';
+export {
+  FieldFrame,
+  FieldMessageColor,
+  firstMessage,
+  visibleError,
+  type FieldFrameProps,
+} from './FieldFrame';
 export { useField, type FormFieldProps } from './useField';
 export { TextControl, type TextControlKind, type TextControlProps } from './TextControl';
 export { TextField, type TextFieldProps } from './TextField';

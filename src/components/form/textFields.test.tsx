@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { z } from 'zod';
 
+import { light } from '@/theme';
+
 import { AmountField } from './AmountField';
 import { CnicField, PlainCnicField } from './CnicField';
+import { FieldMessageColor } from './FieldFrame';
 import { renderInForm } from './harness';
 import { PasswordField } from './PasswordField';
 import { blankOr, requiredText } from './rules';
@@ -57,6 +60,23 @@ describe('TextField', () => {
     await form.user.type(screen.getByTestId('zip'), '45');
     await form.submit();
     expect(form.submitted()).toEqual({ name: ' Ali  Khan ', zip: '12345' });
+  });
+
+  it.each([
+    ['no colour given', undefined, light.colors.danger],
+    ['the primary colour given', light.colors.primary, light.colors.primary],
+  ])('with %s, the message takes the colour of its provider', async (_, given, shown) => {
+    const form = renderInForm({
+      schema: z.object({ name: requiredText('Please Enter') }),
+      defaults: { name: '' },
+      field: (control) => (
+        <FieldMessageColor.Provider value={given}>
+          <TextField control={control} name="name" testID="name" label="NAME" />
+        </FieldMessageColor.Provider>
+      ),
+    });
+    await form.submit();
+    expect(screen.getByTestId('name.error')).toHaveStyle({ color: shown });
   });
 
   it.each(['kit', 'paper'] as const)('draws the %s control with the same binding', async (kind) => {
