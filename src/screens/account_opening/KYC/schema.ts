@@ -5,6 +5,8 @@ import { z } from 'zod';
 
 import { blankOr, requiredList, requiredText } from '@/components/form';
 
+import { statementDeliveryProblem } from '../shared/statementDelivery';
+
 const PLEASE_ENTER = 'Please Enter';
 const PLEASE_SELECT = 'Please Select';
 const ONE_OPTION = 'Please Select Atleast 1 Option';
@@ -97,35 +99,11 @@ export const accountManagementSchema = z.object({
 });
 export type AccountManagementValues = z.infer<typeof accountManagementSchema>;
 
-export const ACCOUNT_MANAGEMENT_TEXTS = {
-  natureOfMail: 'Please Select The Nature of Mail',
-  correspondence: 'Please Select Other Correspondence',
-  wish: 'Please Select Wish to Receive Statement Of Account',
-} as const;
-
 /**
  * "Next" of "Account Management Instructions" before the form is submitted: the alert it shows
- * (null: submit), and whether the nature-of-mail boxes are unticked first (the wish is "No").
+ * (null: submit), and whether the nature-of-mail boxes are unticked first (the wish is "No"); the
+ * same rule as the other wizard's statement step.
  */
-export function accountManagementProblem(values: AccountManagementValues): {
-  alert: string | null;
-  untickMail: boolean;
-} {
-  const correspondence = values.Correspondence_Sms === true || values.Correspondence_Email === true;
-  if (values.statement_Wish === '1') {
-    if (values.nature_Mail_Post !== true && values.nature_Mail_Email !== true) {
-      return { alert: ACCOUNT_MANAGEMENT_TEXTS.natureOfMail, untickMail: false };
-    }
-    return {
-      alert: correspondence ? null : ACCOUNT_MANAGEMENT_TEXTS.correspondence,
-      untickMail: false,
-    };
-  }
-  if (values.statement_Wish === '0') {
-    return {
-      alert: correspondence ? null : ACCOUNT_MANAGEMENT_TEXTS.correspondence,
-      untickMail: true,
-    };
-  }
-  return { alert: ACCOUNT_MANAGEMENT_TEXTS.wish, untickMail: false };
+export function accountManagementProblem(values: AccountManagementValues) {
+  return statementDeliveryProblem(values);
 }

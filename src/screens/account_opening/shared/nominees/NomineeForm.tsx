@@ -1,24 +1,25 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { Button, Text } from '@/components';
-import { PlainCnicField, TextField } from '@/components/form';
+import { FieldMessageColor, PlainCnicField, TextField } from '@/components/form';
 import type { SetupListItem } from '@/services/customer/lists';
 import type { CustomerId, NomineeEntry } from '@/services/customer/record';
 import { useTheme } from '@/theme';
 
-import { KYC_datePicker } from '../datePickers';
+import { IssuanceDatePicker, KYC_datePicker } from '../datePickers';
 import { SetupSelect } from '../SetupSelect';
 
 import {
-  EMPTY_NOMINEE_FORM,
+  emptyNomineeForm,
   nomineeEntry,
   nomineeFormSchema,
-  NOMINEE_TEXTS,
+  REGULAR_NOMINEE_FORM,
+  type NomineeFormKind,
   type NomineeFormValues,
 } from './nominees';
 
@@ -31,10 +32,29 @@ export interface NomineeFormProps {
   onAdd: (entry: NomineeEntry) => void;
   /** The close button, or any other dismissal: what was entered is dropped. */
   onClose: () => void;
-  /** The relationship select's prompt ("Select Relation" in the regular wizard). */
-  relationPlaceholder?: string;
-  /** The message of an empty relationship. */
-  relationMessage?: string;
+  /** The wizard's field names, date pickers, relationship wording and message colour. */
+  kind?: NomineeFormKind;
+}
+
+interface DateProps {
+  kind: NomineeFormKind;
+  which: 'issuance' | 'expiry';
+  control: Control<NomineeFormValues>;
+  testID: string;
+  label: string;
+  placeholder: string;
+}
+
+/** One of the two dates, by the wizard's own picker (it always may open). */
+function NomineeDate({ kind, which, control, ...props }: DateProps) {
+  if (kind.datePicker === 'IssuanceDatePicker') {
+    return (
+      <IssuanceDatePicker {...props} control={control} current={which === 'issuance' ? 4 : 5} />
+    );
+  }
+  return (
+    <KYC_datePicker {...props} control={control} current={which === 'issuance' ? 2 : 3} disabled />
+  );
 }
 
 /** The add-nominee form in a modal dialog; it starts empty each time it opens. */
@@ -45,21 +65,21 @@ export function NomineeForm({
   relationships,
   onAdd,
   onClose,
-  relationPlaceholder = 'Select Relation',
-  relationMessage = NOMINEE_TEXTS.relation,
+  kind = REGULAR_NOMINEE_FORM,
 }: NomineeFormProps) {
   const { colors } = useTheme();
-  const schema = useMemo(() => nomineeFormSchema(relationMessage), [relationMessage]);
+  const schema = useMemo(() => nomineeFormSchema(kind), [kind]);
   const form = useForm<NomineeFormValues>({
     resolver: zodResolver(schema),
-    defaultValues: EMPTY_NOMINEE_FORM,
+    defaultValues: emptyNomineeForm(kind),
   });
   const { control, reset } = form;
   useEffect(() => {
-    if (visible) reset(EMPTY_NOMINEE_FORM);
-  }, [visible, reset]);
+    if (visible) reset(emptyNomineeForm(kind));
+  }, [visible, reset, kind]);
 
-  const ok = form.handleSubmit((values) => onAdd(nomineeEntry(customerId, values)));
+  const ok = form.handleSubmit((values) => onAdd(nomineeEntry(customerId, values, kind)));
+  const f = kind.fields;
 
   return (
     <Portal>
@@ -81,56 +101,58 @@ export function NomineeForm({
               <Ionicons name="close" size={22} color={colors.text} />
             </Button>
           </View>
-          <ScrollView keyboardShouldPersistTaps="handled" style={styles.fields}>
-            <TextField
-              name="nominee_Name"
-              control={control}
-              testID={`${testID}.nominee_Name`}
-              label="NAME (MR./MS./MRS.)"
-              placeholder="Enter Full Name"
-            />
-            <SetupSelect
-              name="nominee_Relation"
-              control={control}
-              testID={`${testID}.nominee_Relation`}
-              label="RELATIONSHIP WITH INVESTOR"
-              list="GET_RELATIONSHIP"
-              items={relationships}
-              placeholder={relationPlaceholder}
-            />
-            <PlainCnicField
-              name="nominee_Cnic"
-              control={control}
-              testID={`${testID}.nominee_Cnic`}
-              label="CNIC/NICOP NO."
-              placeholder="Enter CNIC/NCIOP NO"
-            />
-            <KYC_datePicker
-              current={2}
-              control={control}
-              testID={`${testID}.nominee_Issuance`}
-              label="ISSUANCE DATE"
-              disabled
-              placeholder="Select Date of Issuance"
-            />
-            <KYC_datePicker
-              current={3}
-              control={control}
-              testID={`${testID}.nominee_Expiry`}
-              label="EXPIRY DATE"
-              disabled
-              placeholder="Select Date of Expiry"
-            />
-            <TextField
-              name="nominee_Allocation"
-              control={control}
-              testID={`${testID}.nominee_Allocation`}
-              label="ALLOCATION %"
-              keyboardType="numeric"
-              maxLength={2}
-              placeholder="Enter Allocation %"
-            />
-          </ScrollView>
+          <FieldMessageColor.Provider value={colors[kind.messageColor]}>
+            <ScrollView keyboardShouldPersistTaps="handled" style={styles.fields}>
+              <TextField
+                name={f.name}
+                control={control}
+                testID={`${testID}.${f.name}`}
+                label="NAME (MR./MS./MRS.)"
+                placeholder="Enter Full Name"
+              />
+              <SetupSelect
+                name={f.relation}
+                control={control}
+                testID={`${testID}.${f.relation}`}
+                label="RELATIONSHIP WITH INVESTOR"
+                list="GET_RELATIONSHIP"
+                items={relationships}
+                placeholder={kind.relationPlaceholder}
+              />
+              <PlainCnicField
+                name={f.cnic}
+                control={control}
+                testID={`${testID}.${f.cnic}`}
+                label="CNIC/NICOP NO."
+                placeholder="Enter CNIC/NCIOP NO"
+              />
+              <NomineeDate
+                kind={kind}
+                which="issuance"
+                control={control}
+                testID={`${testID}.${f.issuance}`}
+                label="ISSUANCE DATE"
+                placeholder="Select Date of Issuance"
+              />
+              <NomineeDate
+                kind={kind}
+                which="expiry"
+                control={control}
+                testID={`${testID}.${f.expiry}`}
+                label="EXPIRY DATE"
+                placeholder="Select Date of Expiry"
+              />
+              <TextField
+                name={f.allocation}
+                control={control}
+                testID={`${testID}.${f.allocation}`}
+                label="ALLOCATION %"
+                keyboardType="numeric"
+                maxLength={2}
+                placeholder="Enter Allocation %"
+              />
+            </ScrollView>
+          </FieldMessageColor.Provider>
           <View style={styles.footer}>
             <Button
               id={`${testID}.ok`}
