@@ -6,10 +6,10 @@ import { Icon } from '@/components/Icon';
 import { nomineeListOf } from '@/services/customer/record';
 import { paletteColor, useTheme } from '@/theme';
 
+import { TermsDialog } from '../../shared/TermsDialog';
 import type { StepProps } from '../steps/types';
 import { useRegularWizard } from '../WizardContext';
 import { NOMINEE_ROWS, PREVIEW_SECTIONS, type PreviewSource } from './sections';
-import { TermsDialog } from './TermsDialog';
 
 const EDIT_RED = paletteColor('red.500');
 

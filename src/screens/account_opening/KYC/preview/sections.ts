@@ -3,19 +3,22 @@
 import type { SetupListItem } from '@/services/customer/lists';
 import type { CustomerRecord } from '@/services/customer/record';
 
-import type { RegularListName, RegularLists } from '../WizardContext';
 import {
   bypassRow,
   choiceRow,
   flagsRow,
+  listedField as listed,
   lookupRow,
-  multiLookupRow,
+  multiField as multi,
   savedBand,
+  textField as text,
   textRow,
   transactionCountRow,
   yesNoEitherRow,
-  yesNoRow,
-} from './rows';
+  yesNoField as yesNo,
+  type PreviewRow as Row,
+} from '../../shared/previewRows';
+import type { RegularLists } from '../WizardContext';
 
 export interface PreviewSource {
   record: CustomerRecord;
@@ -25,10 +28,7 @@ export interface PreviewSource {
   fundIds: readonly string[];
 }
 
-export interface PreviewRow {
-  label: string;
-  lines: (source: PreviewSource) => string[];
-}
+export type PreviewRow = Row<PreviewSource>;
 
 export interface PreviewSection {
   group?: string;
@@ -37,23 +37,6 @@ export interface PreviewSection {
   edit: string;
   rows: PreviewRow[];
 }
-
-const text = (label: string, key: string): PreviewRow => ({
-  label,
-  lines: (s) => textRow(s.record, key),
-});
-const yesNo = (label: string, key: string): PreviewRow => ({
-  label,
-  lines: (s) => yesNoRow(s.record, key),
-});
-const listed = (label: string, key: string, list: RegularListName): PreviewRow => ({
-  label,
-  lines: (s) => lookupRow(list, s.lists[list], s.record, key),
-});
-const multi = (label: string, key: string, list: RegularListName): PreviewRow => ({
-  label,
-  lines: (s) => multiLookupRow(list, s.lists[list], s.record, key),
-});
 
 function chosen(items: readonly SetupListItem[] | undefined, ids: readonly string[]) {
   const wanted = new Set(ids);

@@ -10,7 +10,8 @@ export interface NomineeCardProps {
   testID: string;
   entry: NomineeEntry;
   relationships: readonly SetupListItem[];
-  onDelete: () => void;
+  /** Draws the delete icon at the top right; a card without it (the preview's) has none. */
+  onDelete?: () => void;
 }
 
 /** One nominee as a bordered two-column table, with its delete icon at the top right. */
@@ -33,16 +34,18 @@ export function NomineeCard({ testID, entry, relationships, onDelete }: NomineeC
   ];
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: colors.white }]}>
-      <Button
-        id={`${testID}.delete`}
-        shadow={false}
-        style={styles.delete}
-        onPress={onDelete}
-        accessibilityRole="button"
-        accessibilityLabel={`Delete nominee ${rows[0][1]}`}
-      >
-        <Ionicons name="close-circle" size={26} color={colors.danger} />
-      </Button>
+      {onDelete ? (
+        <Button
+          id={`${testID}.delete`}
+          shadow={false}
+          style={styles.delete}
+          onPress={onDelete}
+          accessibilityRole="button"
+          accessibilityLabel={`Delete nominee ${rows[0][1]}`}
+        >
+          <Ionicons name="close-circle" size={26} color={colors.danger} />
+        </Button>
+      ) : null}
       <View style={[styles.table, { borderColor: colors.gray }]}>
         {rows.map(([caption, value], index) => (
           <View

@@ -11,7 +11,7 @@ import {
   transactionCountRow,
   yesNoEitherRow,
   yesNoRow,
-} from './rows';
+} from './previewRows';
 
 const COUNTRIES: SetupListItem[] = [
   { ID: '1', NAME: 'Pakistan' },

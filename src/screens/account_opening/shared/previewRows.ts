@@ -1,5 +1,6 @@
-// How the preview turns a stored value into the lines it shows. Every helper answers a list of
-// lines (none for a missing value), so a row draws each on a line of its own.
+// How the wizards' previews turn a stored value into the lines they show. Every helper answers a
+// list of lines (none for a missing value), so a row draws each on a line of its own; the field
+// builders at the end make a labelled row of one key for either wizard's section tables.
 import {
   itemLabel,
   lookupLabels,
@@ -90,3 +91,50 @@ export function savedBand(record: Stored): RiskBand | null {
 export function bypassRow(record: Stored): string[] {
   return [asText(raw(record, 'SHOW_ALL_FUNDS')) === '1' ? 'Yes' : 'No'];
 }
+
+/**
+ * What a preview row reads: the record and the setup lists it looks values up in. `N` names the
+ * lists a row needs, so a wizard's table can only use lists that wizard loads.
+ */
+export interface PreviewRowSource<N extends SetupListName = never> {
+  record: CustomerRecord;
+  lists: Partial<Record<N, readonly SetupListItem[]>>;
+}
+
+/** A labelled row of a preview section and how its lines come from the source. */
+export interface PreviewRow<S> {
+  label: string;
+  lines: (source: S) => string[];
+}
+
+/** The stored text of `key`. */
+export const textField = (label: string, key: string): PreviewRow<PreviewRowSource> => ({
+  label,
+  lines: (s) => textRow(s.record, key),
+});
+
+/** "Yes" for the text "1", "No" otherwise. */
+export const yesNoField = (label: string, key: string): PreviewRow<PreviewRowSource> => ({
+  label,
+  lines: (s) => yesNoRow(s.record, key),
+});
+
+/** The shown text of the list entry whose `ID` is the whole stored value. */
+export const listedField = <N extends SetupListName>(
+  label: string,
+  key: string,
+  list: N,
+): PreviewRow<PreviewRowSource<N>> => ({
+  label,
+  lines: (s) => lookupRow(list, s.lists[list], s.record, key),
+});
+
+/** The shown texts of the entries of a comma-separated value, in list order. */
+export const multiField = <N extends SetupListName>(
+  label: string,
+  key: string,
+  list: N,
+): PreviewRow<PreviewRowSource<N>> => ({
+  label,
+  lines: (s) => multiLookupRow(list, s.lists[list], s.record, key),
+});

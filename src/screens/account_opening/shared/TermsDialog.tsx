@@ -4,7 +4,7 @@ import { Block, Button, Text } from '@/components';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
-import { TermsCondition } from '../../TermsCondition/TermsCondition';
+import { TermsCondition } from '../TermsCondition/TermsCondition';
 
 export interface TermsDialogProps {
   visible: boolean;
