@@ -207,7 +207,7 @@ test('registration → wrong code refused → right code → customer id stored,
   expect(code).toBe(FIXED_OTP);
   await page.getByTestId('Register.otp-code').fill('');
   await page.getByTestId('Register.otp-code').pressSequentially(code);
-  await expect(page.getByTestId('placeholder-SSA_KYC')).toBeVisible();
+  await expect(page.getByTestId('SSA_KYC.title')).toBeVisible();
   await noOverlay(page);
   await shot(page, info, 'wizard opened');
 

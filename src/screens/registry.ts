@@ -26,10 +26,8 @@ export type DrawerScreens = {
  * Every screen but the first is loaded on first use, so the app's start loads only the shell and
  * the first screen. The initial route ("Home") is bundled with the shell: loaded lazily it would
  * wait for a chunk of its own after the shell has run, and React holds back the reveal of a
- * suspended boundary for a further moment. A screen that is not built yet is the shared
- * placeholder; building one means changing its line here.
+ * suspended boundary for a further moment.
  */
-const placeholder = () => import('./Placeholder');
 const terms = () => import('./portal/ETransactionTerms/ETransactionTerms');
 const tPin = () => import('./portal/TransactionOTP/TransactionOTP');
 const underDevelopment = () => import('./guest/UnderDevelopment/UnderDevelopment');
@@ -75,7 +73,7 @@ export const ROOT_SCREENS: RootScreens = {
   ERedemptionOTP: lazy(() => tPin().then((m) => ({ default: m.ERedemptionOTP }))),
   'Coversion Terms': lazy(() => terms().then((m) => ({ default: m.ConversionTerms }))),
   'E-Conversion': lazy(() => import('./portal/EConversion/EConversion')),
-  SSA_KYC: lazy(placeholder),
+  SSA_KYC: lazy(() => import('./account_opening/SSA_KYC/SSA_KYC')),
   TermsCondition: lazy(() => import('./account_opening/TermsCondition/TermsCondition')),
   FundView: lazy(() => import('./guest/SitePages/FundView')),
   AboutUsWeb: lazy(() => import('./guest/SitePages/AboutUsWeb')),
