@@ -32,7 +32,6 @@ export function Stepper({ furthestStep, onOpen }: StepperProps) {
             haptic={false}
             justify="flex-start"
             accessibilityRole="button"
-            accessibilityLabel={item.caption.join(' ')}
             accessibilityState={{
               disabled: !item.reachable,
               selected: item.icon === 'radio-button-on-outline',
