@@ -2,7 +2,6 @@ import type { CustomerDataSet, CustomerRecord } from '@/services/customer/record
 
 import {
   INITIAL_WIZARD_STATE,
-  riskBand,
   stepBarItems,
   wizardReducer,
   type WizardState,
@@ -117,8 +116,13 @@ describe('reload', () => {
     [16, 'Medium'],
     [20, 'Medium'],
     [21, 'High'],
-  ])('score %p is %p', (score, band) => {
-    expect(riskBand(score)).toBe(band);
+  ])('a saved score of %p restores the band %p', (score, band) => {
+    const next = wizardReducer(at('61', 61), {
+      type: 'reloaded',
+      refill: true,
+      set: set({ CUSTOMER_SCORE: String(score) }),
+    });
+    expect(next.risk).toMatchObject({ score, band });
   });
 });
 

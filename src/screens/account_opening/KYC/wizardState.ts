@@ -11,6 +11,7 @@ import {
   type WizardPosition,
 } from '@/services/customer/steps';
 import { decodeChoice } from '@/services/customer/codecs';
+import { riskBand } from '@/services/riskProfile';
 
 /** The five questionnaire answers, one list item `ID` each ("" while not answered). */
 export interface RiskAnswers {
@@ -94,15 +95,6 @@ export type WizardAction =
   | { type: 'nominees'; nominees: NomineeEntry[] }
   | { type: 'risk'; risk: Partial<RiskState> };
 
-/** The risk band of a score, as the questionnaire scores it. */
-export function riskBand(score: number): string {
-  if (score <= 6) return 'Very Low';
-  if (score <= 10) return 'Low';
-  if (score <= 15) return 'Moderate';
-  if (score <= 20) return 'Medium';
-  return 'High';
-}
-
 const RISK_ANSWER_KEYS = Object.keys(EMPTY_RISK.answers) as (keyof RiskAnswers)[];
 
 /**
@@ -116,7 +108,7 @@ export function restore(state: WizardState, set: CustomerDataSet): WizardState {
   const score = Number.parseInt(scoreText, 10);
   if (scoreText !== '' && Number.isFinite(score)) {
     risk.score = score;
-    risk.band = riskBand(score);
+    risk.band = riskBand(score)?.word ?? '';
   }
   const assets = recordText(record, 'RPQ_INVESTMENT_EXP_BANK_DEPOSIT');
   if (assets !== '') risk.assetIds = decodeChoice(assets);

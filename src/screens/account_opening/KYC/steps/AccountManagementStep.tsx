@@ -7,22 +7,22 @@ import { YES_NO } from '../../shared/choices';
 import { SetupSelect } from '../../shared/SetupSelect';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
-import { useStepForm } from '../../shared/useStepForm';
 import { accountManagementRecord, accountManagementValues } from '../records';
 import { accountManagementProblem, accountManagementSchema } from '../schema';
-import { useRegularWizard } from '../WizardContext';
 
 import type { StepProps } from './types';
+import { useRegularStep } from './useRegularStep';
 
 /** Step "33": how the account is operated, dividends, statements and correspondence. */
 export function AccountManagementStep({ code, record, customerId, lists, fillVersion }: StepProps) {
-  const { saveAndAdvance, goBack } = useRegularWizard();
   const { colors } = useTheme();
-  const form = useStepForm(
-    accountManagementSchema,
-    () => accountManagementValues(record),
+  const { form, submit, back } = useRegularStep({
+    code,
     fillVersion,
-  );
+    schema: accountManagementSchema,
+    values: () => accountManagementValues(record),
+    save: (values) => accountManagementRecord(customerId, values),
+  });
   const { control, setValue, watch, getValues } = form;
   const wish = watch('statement_Wish');
 
@@ -38,9 +38,7 @@ export function AccountManagementStep({ code, record, customerId, lists, fillVer
       showAlert('Error', alert, [{ text: 'OK' }]);
       return;
     }
-    void form.handleSubmit((values) =>
-      saveAndAdvance(accountManagementRecord(customerId, values), code),
-    )();
+    submit();
   };
 
   return (
@@ -114,7 +112,7 @@ export function AccountManagementStep({ code, record, customerId, lists, fillVer
         text="Email"
         color={colors.danger}
       />
-      <StepButtons testID="KYC.step33" onBack={() => goBack(code)} onNext={next} />
+      <StepButtons testID="KYC.step33" onBack={back} onNext={next} />
     </StepCard>
   );
 }

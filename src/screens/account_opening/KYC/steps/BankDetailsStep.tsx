@@ -5,12 +5,11 @@ import { ReadOnlyField } from '../../shared/ReadOnlyField';
 import { SetupSelect } from '../../shared/SetupSelect';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
-import { useStepForm } from '../../shared/useStepForm';
 import { bankDetailsRecord, bankDetailsValues } from '../records';
 import { bankDetailsSchema } from '../schema';
-import { useRegularWizard } from '../WizardContext';
 
 import type { StepProps } from './types';
+import { useRegularStep } from './useRegularStep';
 
 /** The branch item of a chosen branch ID, looked up in the whole branches list. */
 export function chosenBranch(
@@ -23,8 +22,13 @@ export function chosenBranch(
 
 /** Step "31": the bank account the investor is paid into. */
 export function BankDetailsStep({ code, record, customerId, lists, fillVersion }: StepProps) {
-  const { saveAndAdvance, goBack } = useRegularWizard();
-  const form = useStepForm(bankDetailsSchema, () => bankDetailsValues(record), fillVersion);
+  const { form, submit, back } = useRegularStep({
+    code,
+    fillVersion,
+    schema: bankDetailsSchema,
+    values: () => bankDetailsValues(record),
+    save: (values) => bankDetailsRecord(customerId, values),
+  });
   const { control, setValue, watch, getValues } = form;
   const bank = watch('bank_Name');
   const branch = chosenBranch(lists.GET_BANKBRANCHES, watch('bank_Branch'));
@@ -41,9 +45,7 @@ export function BankDetailsStep({ code, record, customerId, lists, fillVersion }
     const shown = chosenBranch(lists.GET_BANKBRANCHES, getValues('bank_Branch'));
     setValue('bank_Code', shown?.CODE ?? '');
     setValue('bank_Address', shown?.ADDRESS ?? '');
-    void form.handleSubmit((values) =>
-      saveAndAdvance(bankDetailsRecord(customerId, values), code),
-    )();
+    submit();
   };
 
   return (
@@ -89,7 +91,7 @@ export function BankDetailsStep({ code, record, customerId, lists, fillVersion }
       />
       <ReadOnlyField testID="KYC.bank_Code" label="BRANCH CODE" value={branch?.CODE ?? ''} />
       <ReadOnlyField testID="KYC.bank_Address" label="ADDRESS" value={branch?.ADDRESS ?? ''} />
-      <StepButtons testID="KYC.step31" onBack={() => goBack(code)} onNext={next} />
+      <StepButtons testID="KYC.step31" onBack={back} onNext={next} />
     </StepCard>
   );
 }

@@ -8,23 +8,23 @@ import { ReadOnlyField } from '../../shared/ReadOnlyField';
 import { SetupSelect } from '../../shared/SetupSelect';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
-import { useStepForm } from '../../shared/useStepForm';
 import { basicDetailsRecord, basicDetailsValues } from '../records';
 import { basicDetailsSchema, LIFETIME_EXPIRY_DATE } from '../schema';
-import { useRegularWizard } from '../WizardContext';
 
 import type { StepProps } from './types';
+import { useRegularStep } from './useRegularStep';
 
 /** Step "21": names, the identity document as registered, expiry, birth, gender, religion, zakat. */
 export function BasicDetailsStep({ code, record, customerId, lists, fillVersion }: StepProps) {
-  const { saveAndAdvance, goBack } = useRegularWizard();
-  const form = useStepForm(basicDetailsSchema, () => basicDetailsValues(record), fillVersion);
+  const { form, submit, back } = useRegularStep({
+    code,
+    fillVersion,
+    schema: basicDetailsSchema,
+    values: () => basicDetailsValues(record),
+    save: (values) => basicDetailsRecord(customerId, record, values),
+  });
   const { control, setValue, watch } = form;
   const lifetime = watch('life_Time');
-
-  const next = form.handleSubmit((values) =>
-    saveAndAdvance(basicDetailsRecord(customerId, record, values), code),
-  );
 
   return (
     <StepCard testID="KYC.step.21" title="Basic Details">
@@ -134,7 +134,7 @@ export function BasicDetailsStep({ code, record, customerId, lists, fillVersion 
         required
         options={YES_NO}
       />
-      <StepButtons testID="KYC.step21" onBack={() => goBack(code)} onNext={() => void next()} />
+      <StepButtons testID="KYC.step21" onBack={back} onNext={submit} />
     </StepCard>
   );
 }

@@ -5,12 +5,11 @@ import { ReadOnlyField } from '../../shared/ReadOnlyField';
 import { SetupSelect } from '../../shared/SetupSelect';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
-import { useStepForm } from '../../shared/useStepForm';
 import { contactDetailsRecord, contactDetailsValues } from '../records';
 import { contactDetailsSchema } from '../schema';
-import { useRegularWizard } from '../WizardContext';
 
 import type { StepProps } from './types';
+import { useRegularStep } from './useRegularStep';
 
 const PHONE_FIELDS = [
   ['tel_Res', 'TEL NO. (RES)', 'Enter Tel No.(Res)'],
@@ -20,13 +19,14 @@ const PHONE_FIELDS = [
 
 /** Step "23": addresses and telephone numbers; the mobile number and e-mail as registered. */
 export function ContactDetailsStep({ code, record, customerId, lists, fillVersion }: StepProps) {
-  const { saveAndAdvance, goBack } = useRegularWizard();
-  const form = useStepForm(contactDetailsSchema, () => contactDetailsValues(record), fillVersion);
+  const { form, submit, back } = useRegularStep({
+    code,
+    fillVersion,
+    schema: contactDetailsSchema,
+    values: () => contactDetailsValues(record),
+    save: (values) => contactDetailsRecord(customerId, record, values),
+  });
   const { control } = form;
-
-  const next = form.handleSubmit((values) =>
-    saveAndAdvance(contactDetailsRecord(customerId, record, values), code),
-  );
 
   return (
     <StepCard testID="KYC.step.23" title="Contact Details">
@@ -107,7 +107,7 @@ export function ContactDetailsStep({ code, record, customerId, lists, fillVersio
         value={recordText(record, 'EMAIL')}
         placeholder="Enter Email Address"
       />
-      <StepButtons testID="KYC.step23" onBack={() => goBack(code)} onNext={() => void next()} />
+      <StepButtons testID="KYC.step23" onBack={back} onNext={submit} />
     </StepCard>
   );
 }

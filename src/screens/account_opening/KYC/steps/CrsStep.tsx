@@ -6,7 +6,6 @@ import { listOptions } from '@/services/customer/lists';
 import { SetupSelect } from '../../shared/SetupSelect';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
-import { useStepForm } from '../../shared/useStepForm';
 import {
   CRS_COUNTRY_PLACEHOLDERS,
   CRS_GROUPS,
@@ -16,22 +15,25 @@ import {
   crsValues,
   REASON_NEEDING_EXPLANATION,
 } from '../forms/taxResidency';
-import { useRegularWizard } from '../WizardContext';
 
 import type { StepProps } from './types';
+import { useRegularStep } from './useRegularStep';
 
 /** Step "47": up to three countries of tax residence, each with a TIN or a reason for none. */
 export function CrsStep({ code, record, customerId, lists, fillVersion }: StepProps) {
-  const { saveAndAdvance, goBack } = useRegularWizard();
-  const form = useStepForm(crsSchema, () => crsValues(record), fillVersion);
+  const { form, submit, back } = useRegularStep({
+    code,
+    fillVersion,
+    schema: crsSchema,
+    values: () => crsValues(record),
+    save: (v) => crsRecord(customerId, v),
+  });
   const { control, watch } = form;
   const values = watch();
   const reasons = listOptions('GET_REASON', lists.GET_REASON);
   /** What the reason select shows, so that its spoken name holds the words on screen. */
   const reasonShown = (value: string) =>
     reasons.find((reason) => reason.value === value)?.label ?? (value || 'Select Reason');
-
-  const next = form.handleSubmit((v) => saveAndAdvance(crsRecord(customerId, v), code));
 
   return (
     <StepCard testID="KYC.step.47" title="CRS Form for Tax Residency Self Certification">
@@ -76,7 +78,7 @@ export function CrsStep({ code, record, customerId, lists, fillVersion }: StepPr
           </Fragment>
         );
       })}
-      <StepButtons testID="KYC.step47" onBack={() => goBack(code)} onNext={() => void next()} />
+      <StepButtons testID="KYC.step47" onBack={back} onNext={submit} />
     </StepCard>
   );
 }

@@ -8,7 +8,6 @@ import { ReadOnlyField } from '../../shared/ReadOnlyField';
 import { SetupSelect } from '../../shared/SetupSelect';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
-import { useStepForm } from '../../shared/useStepForm';
 import {
   FATCA_US_QUESTIONS,
   fatcaNext,
@@ -17,14 +16,19 @@ import {
   fatcaValues,
   US_TIN_LENGTH,
 } from '../forms/taxResidency';
-import { useRegularWizard } from '../WizardContext';
 
 import type { StepProps } from './types';
+import { useRegularStep } from './useRegularStep';
 
 /** Step "46": the US tax-reporting declaration. */
 export function FatcaStep({ code, record, customerId, lists, fillVersion }: StepProps) {
-  const { saveAndAdvance, goBack } = useRegularWizard();
-  const form = useStepForm(fatcaSchema, () => fatcaValues(record), fillVersion);
+  const { form, submit, back } = useRegularStep({
+    code,
+    fillVersion,
+    schema: fatcaSchema,
+    values: () => fatcaValues(record),
+    save: (values) => fatcaRecord(customerId, record, values),
+  });
   const { control, getValues, setValue, watch } = form;
   const usResident = watch('us_Resident');
 
@@ -35,9 +39,7 @@ export function FatcaStep({ code, record, customerId, lists, fillVersion }: Step
       return;
     }
     if (rule.clearCountry) setValue('select_Country', []);
-    void form.handleSubmit((values) =>
-      saveAndAdvance(fatcaRecord(customerId, record, values), code),
-    )();
+    submit();
   };
 
   return (
@@ -116,7 +118,7 @@ export function FatcaStep({ code, record, customerId, lists, fillVersion }: Step
         maxLength={US_TIN_LENGTH}
         disabled={usResident === '0'}
       />
-      <StepButtons testID="KYC.step46" onBack={() => goBack(code)} onNext={next} />
+      <StepButtons testID="KYC.step46" onBack={back} onNext={next} />
     </StepCard>
   );
 }

@@ -6,12 +6,12 @@ import { DocumentUploadItem } from '../../shared/DocumentUploadItem';
 import { SetupSelect } from '../../shared/SetupSelect';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
-import { useStepForm } from '../../shared/useStepForm';
 import { identityDocumentRecord, identityDocumentValues } from '../records';
 import { identityDocumentSchema } from '../schema';
 import { useRegularWizard } from '../WizardContext';
 
 import type { StepProps } from './types';
+import { useRegularStep } from './useRegularStep';
 
 export const NO_BACK_SCAN = 'Please Upload Back CNIC Picture';
 
@@ -24,12 +24,14 @@ export function IdentityDocumentsStep({
   lists,
   fillVersion,
 }: StepProps) {
-  const { saveAndAdvance, uploadDocument } = useRegularWizard();
-  const form = useStepForm(
-    identityDocumentSchema,
-    () => identityDocumentValues(record),
+  const { uploadDocument } = useRegularWizard();
+  const { form, submit } = useRegularStep({
+    code,
     fillVersion,
-  );
+    schema: identityDocumentSchema,
+    values: () => identityDocumentValues(record),
+    save: (values) => identityDocumentRecord(customerId, values),
+  });
 
   const next = () => {
     // The back scan is checked before the form.
@@ -37,9 +39,7 @@ export function IdentityDocumentsStep({
       showAlert('Error', NO_BACK_SCAN, [{ text: 'Close', style: 'cancel' }]);
       return;
     }
-    void form.handleSubmit((values) =>
-      saveAndAdvance(identityDocumentRecord(customerId, values), code),
-    )();
+    submit();
   };
 
   return (

@@ -4,7 +4,6 @@ import { showAlert } from '@/platform/alert';
 import { YES_NO } from '../../shared/choices';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
-import { useStepForm } from '../../shared/useStepForm';
 import {
   PEP_DETAILS_QUESTION,
   PEP_QUESTIONS,
@@ -14,14 +13,19 @@ import {
   pepSchema,
   pepValues,
 } from '../forms/declarations';
-import { useRegularWizard } from '../WizardContext';
 
 import type { StepProps } from './types';
+import { useRegularStep } from './useRegularStep';
 
 /** Step "44": seven questions on public positions, with details once any answer is Yes. */
 export function PepDeclarationStep({ code, record, customerId, fillVersion }: StepProps) {
-  const { saveAndAdvance, goBack } = useRegularWizard();
-  const form = useStepForm(pepSchema, () => pepValues(record), fillVersion);
+  const { form, submit, back } = useRegularStep({
+    code,
+    fillVersion,
+    schema: pepSchema,
+    values: () => pepValues(record),
+    save: (values) => pepRecord(customerId, values),
+  });
   const { control, getValues, setValue, watch } = form;
   const detailsEnabled = pepDetailsEnabled(watch());
 
@@ -32,7 +36,7 @@ export function PepDeclarationStep({ code, record, customerId, fillVersion }: St
       return;
     }
     if (rule.clearDetails) setValue('inputField', '');
-    void form.handleSubmit((values) => saveAndAdvance(pepRecord(customerId, values), code))();
+    submit();
   };
 
   return (
@@ -60,7 +64,7 @@ export function PepDeclarationStep({ code, record, customerId, fillVersion }: St
         numberOfLines={4}
         disabled={!detailsEnabled}
       />
-      <StepButtons testID="KYC.step44" onBack={() => goBack(code)} onNext={next} />
+      <StepButtons testID="KYC.step44" onBack={back} onNext={next} />
     </StepCard>
   );
 }

@@ -4,11 +4,10 @@ import { listOptions } from '@/services/customer/lists';
 import { SetupSelect } from '../../shared/SetupSelect';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
-import { useStepForm } from '../../shared/useStepForm';
 import { professionalRecord, professionalSchema, professionalValues } from '../forms/professional';
-import { useRegularWizard } from '../WizardContext';
 
 import type { StepProps } from './types';
+import { useRegularStep } from './useRegularStep';
 
 /** The selects of step "41", in their order below the education. */
 const SELECTS = [
@@ -54,13 +53,14 @@ export function ProfessionalDetailsStep({
   lists,
   fillVersion,
 }: StepProps) {
-  const { saveAndAdvance, goBack } = useRegularWizard();
-  const form = useStepForm(professionalSchema, () => professionalValues(record), fillVersion);
+  const { form, submit, back } = useRegularStep({
+    code,
+    fillVersion,
+    schema: professionalSchema,
+    values: () => professionalValues(record),
+    save: (values) => professionalRecord(customerId, values),
+  });
   const { control } = form;
-
-  const next = form.handleSubmit((values) =>
-    saveAndAdvance(professionalRecord(customerId, values), code),
-  );
 
   return (
     <StepCard testID="KYC.step.41" title="Professional Details">
@@ -103,7 +103,7 @@ export function ProfessionalDetailsStep({
         items={lists.GET_TXMODES}
         placeholder="Select Mode"
       />
-      <StepButtons testID="KYC.step41" onBack={() => goBack(code)} onNext={() => void next()} />
+      <StepButtons testID="KYC.step41" onBack={back} onNext={submit} />
     </StepCard>
   );
 }

@@ -4,12 +4,11 @@ import { YES_NO } from '../../shared/choices';
 import { SetupSelect } from '../../shared/SetupSelect';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
-import { useStepForm } from '../../shared/useStepForm';
 import { residentialDetailsRecord, residentialDetailsValues } from '../records';
 import { residentialDetailsSchema } from '../schema';
-import { useRegularWizard } from '../WizardContext';
 
 import type { StepProps } from './types';
+import { useRegularStep } from './useRegularStep';
 
 /** Step "22": residence, nationalities and tax residence. */
 export function ResidentialDetailsStep({
@@ -19,18 +18,15 @@ export function ResidentialDetailsStep({
   lists,
   fillVersion,
 }: StepProps) {
-  const { saveAndAdvance, goBack } = useRegularWizard();
-  const form = useStepForm(
-    residentialDetailsSchema,
-    () => residentialDetailsValues(record),
+  const { form, submit, back } = useRegularStep({
+    code,
     fillVersion,
-  );
+    schema: residentialDetailsSchema,
+    values: () => residentialDetailsValues(record),
+    save: (values) => residentialDetailsRecord(customerId, values),
+  });
   const { control, setValue, watch } = form;
   const noOther = watch('other_Nationality') === '0';
-
-  const next = form.handleSubmit((values) =>
-    saveAndAdvance(residentialDetailsRecord(customerId, values), code),
-  );
 
   return (
     <StepCard testID="KYC.step.22" title="Residential Details">
@@ -102,7 +98,7 @@ export function ResidentialDetailsStep({
         options={YES_NO}
         direction="row"
       />
-      <StepButtons testID="KYC.step22" onBack={() => goBack(code)} onNext={() => void next()} />
+      <StepButtons testID="KYC.step22" onBack={back} onNext={submit} />
     </StepCard>
   );
 }

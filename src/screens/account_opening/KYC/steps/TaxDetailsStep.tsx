@@ -3,12 +3,11 @@ import { showAlert } from '@/platform/alert';
 
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
-import { useStepForm } from '../../shared/useStepForm';
 import { taxDetailsRecord, taxDetailsValues } from '../records';
 import { taxDetailsProblem, taxDetailsSchema } from '../schema';
-import { useRegularWizard } from '../WizardContext';
 
 import type { StepProps } from './types';
+import { useRegularStep } from './useRegularStep';
 
 const TAX_STATUS = [
   { label: 'Filer', value: '1' },
@@ -17,8 +16,13 @@ const TAX_STATUS = [
 
 /** Step "24": filer or not, and the NTN of a filer. */
 export function TaxDetailsStep({ code, record, customerId, fillVersion }: StepProps) {
-  const { saveAndAdvance, goBack } = useRegularWizard();
-  const form = useStepForm(taxDetailsSchema, () => taxDetailsValues(record), fillVersion);
+  const { form, submit, back } = useRegularStep({
+    code,
+    fillVersion,
+    schema: taxDetailsSchema,
+    values: () => taxDetailsValues(record),
+    save: (values) => taxDetailsRecord(customerId, values),
+  });
   const { control, setValue, watch, getValues } = form;
   const status = watch('tax_Status');
 
@@ -28,9 +32,7 @@ export function TaxDetailsStep({ code, record, customerId, fillVersion }: StepPr
       showAlert('Error', problem, [{ text: 'OK' }]);
       return;
     }
-    void form.handleSubmit((values) =>
-      saveAndAdvance(taxDetailsRecord(customerId, values), code),
-    )();
+    submit();
   };
 
   return (
@@ -57,7 +59,7 @@ export function TaxDetailsStep({ code, record, customerId, fillVersion }: StepPr
         placeholder="Enter NTN"
         disabled={status === '0'}
       />
-      <StepButtons testID="KYC.step24" onBack={() => goBack(code)} onNext={next} />
+      <StepButtons testID="KYC.step24" onBack={back} onNext={next} />
     </StepCard>
   );
 }

@@ -1,16 +1,15 @@
 import { SetupSelect } from '../../shared/SetupSelect';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
-import { useStepForm } from '../../shared/useStepForm';
 import {
   TRANSACTION_COUNT_ITEMS,
   transactionRecord,
   transactionSchema,
   transactionValues,
 } from '../forms/professional';
-import { useRegularWizard } from '../WizardContext';
 
 import type { StepProps } from './types';
+import { useRegularStep } from './useRegularStep';
 
 /** Step "42": the monthly transactions, the annual income and the monthly turnover. */
 export function TransactionDetailsStep({
@@ -20,13 +19,14 @@ export function TransactionDetailsStep({
   lists,
   fillVersion,
 }: StepProps) {
-  const { saveAndAdvance, goBack } = useRegularWizard();
-  const form = useStepForm(transactionSchema, () => transactionValues(record), fillVersion);
+  const { form, submit, back } = useRegularStep({
+    code,
+    fillVersion,
+    schema: transactionSchema,
+    values: () => transactionValues(record),
+    save: (values) => transactionRecord(customerId, values),
+  });
   const { control } = form;
-
-  const next = form.handleSubmit((values) =>
-    saveAndAdvance(transactionRecord(customerId, values), code),
-  );
 
   return (
     <StepCard testID="KYC.step.42" title="Transaction Details">
@@ -58,7 +58,7 @@ export function TransactionDetailsStep({
         items={lists.GET_EXPTURNOVER}
         placeholder="Select Option"
       />
-      <StepButtons testID="KYC.step42" onBack={() => goBack(code)} onNext={() => void next()} />
+      <StepButtons testID="KYC.step42" onBack={back} onNext={submit} />
     </StepCard>
   );
 }

@@ -3,11 +3,10 @@ import { PlainCnicField, TextField } from '@/components/form';
 import { SetupSelect } from '../../shared/SetupSelect';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
-import { useStepForm } from '../../shared/useStepForm';
 import { beneficiaryRecord, beneficiarySchema, beneficiaryValues } from '../forms/declarations';
-import { useRegularWizard } from '../WizardContext';
 
 import type { StepProps } from './types';
+import { useRegularStep } from './useRegularStep';
 
 /** Step "45": an ultimate beneficiary's name, relationship and number, all optional. */
 export function UltimateBeneficiaryStep({
@@ -17,13 +16,14 @@ export function UltimateBeneficiaryStep({
   lists,
   fillVersion,
 }: StepProps) {
-  const { saveAndAdvance, goBack } = useRegularWizard();
-  const form = useStepForm(beneficiarySchema, () => beneficiaryValues(record), fillVersion);
+  const { form, submit, back } = useRegularStep({
+    code,
+    fillVersion,
+    schema: beneficiarySchema,
+    values: () => beneficiaryValues(record),
+    save: (values) => beneficiaryRecord(customerId, values),
+  });
   const { control } = form;
-
-  const next = form.handleSubmit((values) =>
-    saveAndAdvance(beneficiaryRecord(customerId, values), code),
-  );
 
   return (
     <StepCard testID="KYC.step.45" title="Ultimate Beneficiary (if applicable)">
@@ -50,7 +50,7 @@ export function UltimateBeneficiaryStep({
         label="CNIC/NICOP/PASSPORT NO."
         placeholder="Enter CNIC/NICOP/Passport No."
       />
-      <StepButtons testID="KYC.step45" onBack={() => goBack(code)} onNext={() => void next()} />
+      <StepButtons testID="KYC.step45" onBack={back} onNext={submit} />
     </StepCard>
   );
 }
