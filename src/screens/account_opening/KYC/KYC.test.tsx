@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { failure, success } from '@/services/api/result';
 import { ServiceError } from '@/services/failures';
 
-import { dataSet, drawWizard } from './testing';
+import { dataSet, drawWizard, openAt } from './testing';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/customer/customerId', () => ({
@@ -46,8 +46,7 @@ function barIcons() {
 
 describe('the wizard frame', () => {
   it('resumes at the stored step with the step bar drawn from it', async () => {
-    getCustomer.mockResolvedValue(success(dataSet({ CURRENT_STEP: '2', CURRENT_SUB_STEP: '3' })));
-    await drawWizard();
+    await openAt('2', '3');
     expect(getCustomer).toHaveBeenCalledWith(100231);
     expect(screen.getByTestId('KYC.step.23.title')).toHaveTextContent('Contact Details');
     expect(barIcons()).toEqual([
@@ -65,8 +64,7 @@ describe('the wizard frame', () => {
   });
 
   it('a reached bar item reloads and opens its step; one ahead does nothing', async () => {
-    getCustomer.mockResolvedValue(success(dataSet({ CURRENT_STEP: '2', CURRENT_SUB_STEP: '3' })));
-    await drawWizard();
+    await openAt('2', '3');
     fireEvent.press(screen.getByTestId('KYC.stepBar.3'));
     await act(async () => {});
     expect(getCustomer).toHaveBeenCalledTimes(1);
@@ -82,16 +80,12 @@ describe('the wizard frame', () => {
     ['91', false],
     ['81', true],
   ])('a record at %p shows the step bar: %p', async (code, shown) => {
-    getCustomer.mockResolvedValue(
-      success(dataSet({ CURRENT_STEP: code[0], CURRENT_SUB_STEP: code[1] })),
-    );
-    await drawWizard();
+    await openAt(code[0], code[1]);
     expect(screen.queryByTestId('KYC.stepBar') !== null).toBe(shown);
   });
 
   it('a code no step answers to draws the heading and the bar only', async () => {
-    getCustomer.mockResolvedValue(success(dataSet({ CURRENT_STEP: '2', CURRENT_SUB_STEP: '5' })));
-    await drawWizard();
+    await openAt('2', '5');
     expect(screen.getByTestId('KYC.heading')).toHaveTextContent('REGULAR');
     expect(screen.getByTestId('KYC.stepBar')).toBeTruthy();
     expect(screen.queryByTestId(/^KYC\.step\.\d+$/)).toBeNull();

@@ -1,9 +1,10 @@
 // Test-only: draws the regular wizard over mocked customer services.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { paperTheme } from '@/app/paperTheme';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { success } from '@/services/api/result';
 import type { CustomerDataSet, CustomerRecord, UploadedDocument } from '@/services/customer/record';
 
 import KYC from './KYC';
@@ -32,4 +33,30 @@ export async function drawWizard(navigation = fakeKycNavigation()) {
   );
   await act(async () => {});
   return { ...view, navigation, screen };
+}
+
+/** The customer services a wizard test mocks (`jest.mock('@/services/api/customer', …)`). */
+export function customerMocks() {
+  return jest.requireMock<{ getCustomer: jest.Mock; saveRegularStep: jest.Mock }>(
+    '@/services/api/customer',
+  );
+}
+
+/** Draws the wizard over a loaded record standing at CURRENT_STEP `step`, sub-step `sub`. */
+export async function openAt(
+  step: string,
+  sub: string,
+  record: CustomerRecord = {},
+  documents: UploadedDocument[] = [],
+) {
+  customerMocks().getCustomer.mockResolvedValue(
+    success(dataSet({ CURRENT_STEP: step, CURRENT_SUB_STEP: sub, ...record }, documents)),
+  );
+  return drawWizard();
+}
+
+/** Presses a control and lets what it started settle. */
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {});
 }

@@ -1,11 +1,6 @@
 import type { CustomerDataSet, CustomerRecord } from '@/services/customer/record';
 
-import {
-  INITIAL_WIZARD_STATE,
-  stepBarItems,
-  wizardReducer,
-  type WizardState,
-} from './wizardState';
+import { INITIAL_WIZARD_STATE, stepBarItems, wizardReducer, type WizardState } from './wizardState';
 
 const set = (record: CustomerRecord): CustomerDataSet => ({
   customer_info: record,

@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import type { ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Platform, ScrollView, StatusBar } from 'react-native';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
@@ -37,6 +38,16 @@ function selectName(
 ): string {
   const shown = items.find((item) => item.value === value)?.label ?? (value || placeholder);
   return `${shown}, ${name}`;
+}
+
+/** A field of the form with the gap above it. */
+function FieldGap({ children }: { children: ReactNode }) {
+  const { sizes } = useTheme();
+  return (
+    <Block flex={0} marginTop={sizes.xs}>
+      {children}
+    </Block>
+  );
 }
 
 /**
@@ -107,7 +118,7 @@ export function RegisterFormView({ idTypes, onValid }: RegisterFormViewProps) {
           )}
           items={idTypes}
         />
-        <Block flex={0} marginTop={sizes.xs}>
+        <FieldGap>
           <PlainCnicField
             control={control}
             name="CNIC"
@@ -116,8 +127,8 @@ export function RegisterFormView({ idTypes, onValid }: RegisterFormViewProps) {
             required
             placeholder="1234567890123"
           />
-        </Block>
-        <Block flex={0} marginTop={sizes.xs}>
+        </FieldGap>
+        <FieldGap>
           <IssuanceDatePicker
             control={control}
             current={1}
@@ -126,8 +137,8 @@ export function RegisterFormView({ idTypes, onValid }: RegisterFormViewProps) {
             required
             placeholder="Select Date of Issuance"
           />
-        </Block>
-        <Block flex={0} marginTop={sizes.xs}>
+        </FieldGap>
+        <FieldGap>
           <SelectField
             control={control}
             name="areaName"
@@ -139,8 +150,8 @@ export function RegisterFormView({ idTypes, onValid }: RegisterFormViewProps) {
             markChosen
             items={AREAS}
           />
-        </Block>
-        <Block flex={0} marginTop={sizes.xs}>
+        </FieldGap>
+        <FieldGap>
           <IssuanceDatePicker
             control={control}
             current={2}
@@ -149,8 +160,8 @@ export function RegisterFormView({ idTypes, onValid }: RegisterFormViewProps) {
             required
             placeholder="Select Date of Birth"
           />
-        </Block>
-        <Block flex={0} marginTop={sizes.xs}>
+        </FieldGap>
+        <FieldGap>
           <TextField
             control={control}
             name="fullName"
@@ -160,8 +171,8 @@ export function RegisterFormView({ idTypes, onValid }: RegisterFormViewProps) {
             placeholder="Enter Full Name"
             autoComplete="name"
           />
-        </Block>
-        <Block flex={0} marginTop={sizes.xs}>
+        </FieldGap>
+        <FieldGap>
           <TextField
             control={control}
             name="email"
@@ -175,8 +186,8 @@ export function RegisterFormView({ idTypes, onValid }: RegisterFormViewProps) {
             autoComplete="email"
             autoCorrect={false}
           />
-        </Block>
-        <Block flex={0} marginTop={sizes.xs}>
+        </FieldGap>
+        <FieldGap>
           <PhoneField
             control={control}
             name="phoneNumber"
@@ -185,8 +196,8 @@ export function RegisterFormView({ idTypes, onValid }: RegisterFormViewProps) {
             required
             maxLength={PHONE_LENGTH}
           />
-        </Block>
-        <Block flex={0} marginTop={sizes.xs}>
+        </FieldGap>
+        <FieldGap>
           <TextField
             control={control}
             name="referalCode"
@@ -195,7 +206,7 @@ export function RegisterFormView({ idTypes, onValid }: RegisterFormViewProps) {
             placeholder="Referal Code"
             autoCapitalize="none"
           />
-        </Block>
+        </FieldGap>
 
         <Block flex={0} align="center" marginTop={sizes.sm}>
           <Button

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { success } from '@/services/api/result';
 
-import { dataSet, drawWizard } from '../testing';
+import { customerMocks, dataSet, drawWizard } from '../testing';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/customer/customerId', () => ({
@@ -29,10 +29,7 @@ jest.mock('@/services/api/setup', () => ({
   ),
 }));
 
-const { getCustomer, saveRegularStep } = jest.requireMock<{
-  getCustomer: jest.Mock;
-  saveRegularStep: jest.Mock;
-}>('@/services/api/customer');
+const { getCustomer, saveRegularStep } = customerMocks();
 
 jest.useFakeTimers();
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { success } from '@/services/api/result';
 import { RISK_BANDS } from '@/services/riskProfile';
 
-import { dataSet, drawWizard } from '../testing';
+import { customerMocks, dataSet, openAt, press } from '../testing';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/customer/customerId', () => ({
@@ -56,10 +56,7 @@ jest.mock('@/services/api/setup', () => {
 });
 
 const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert');
-const { getCustomer, saveRegularStep } = jest.requireMock<{
-  getCustomer: jest.Mock;
-  saveRegularStep: jest.Mock;
-}>('@/services/api/customer');
+const { getCustomer, saveRegularStep } = customerMocks();
 
 jest.useFakeTimers();
 
@@ -67,18 +64,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   saveRegularStep.mockResolvedValue(success({ saved: true }));
 });
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {});
-}
-
-async function openAt(step: string, sub: string, record: Record<string, unknown> = {}) {
-  getCustomer.mockResolvedValue(
-    success(dataSet({ CURRENT_STEP: step, CURRENT_SUB_STEP: sub, ...record })),
-  );
-  await drawWizard();
-}
 
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}.error`);
 const editable = (testID: string) => screen.getByTestId(testID).props.editable !== false;

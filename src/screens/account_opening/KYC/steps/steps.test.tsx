@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failure, success } from '@/services/api/result';
 import { ServiceError } from '@/services/failures';
 
-import { dataSet, drawWizard } from '../testing';
+import { customerMocks, dataSet, drawWizard, openAt, press } from '../testing';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/customer/customerId', () => ({
@@ -48,10 +48,7 @@ function picked(name: string, size: number, kind: 'image' | 'pdf' | null = 'imag
 }
 
 const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert');
-const { getCustomer, saveRegularStep } = jest.requireMock<{
-  getCustomer: jest.Mock;
-  saveRegularStep: jest.Mock;
-}>('@/services/api/customer');
+const { getCustomer, saveRegularStep } = customerMocks();
 
 // The form-control kit animates; its timers advance only inside each event's act().
 jest.useFakeTimers();
@@ -61,21 +58,9 @@ beforeEach(() => {
   saveRegularStep.mockResolvedValue(success({ saved: true }));
 });
 
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {});
-}
-
 describe('identity documents', () => {
   it('asks for the back scan before it checks the form', async () => {
-    getCustomer.mockResolvedValue(
-      success(
-        dataSet({ CURRENT_STEP: '1', CURRENT_SUB_STEP: '0' }, [
-          { DOC_TYPE_ID: '139', FILE_NAME: 'front.jpg' },
-        ]),
-      ),
-    );
-    await drawWizard();
+    await openAt('1', '0', {}, [{ DOC_TYPE_ID: '139', FILE_NAME: 'front.jpg' }]);
     await press('KYC.step10.next');
     expect(showAlert).toHaveBeenCalledWith('Error', 'Please Upload Back CNIC Picture', [
       { text: 'Close', style: 'cancel' },
@@ -85,14 +70,7 @@ describe('identity documents', () => {
   });
 
   it('with the back scan and no ID type shows the message under the select', async () => {
-    getCustomer.mockResolvedValue(
-      success(
-        dataSet({ CURRENT_STEP: '1', CURRENT_SUB_STEP: '0' }, [
-          { DOC_TYPE_ID: '140', FILE_NAME: 'back.jpg' },
-        ]),
-      ),
-    );
-    await drawWizard();
+    await openAt('1', '0', {}, [{ DOC_TYPE_ID: '140', FILE_NAME: 'back.jpg' }]);
     await press('KYC.step10.next');
     expect(showAlert).not.toHaveBeenCalled();
     expect(screen.getByTestId('KYC.ID_type.error')).toHaveTextContent(
@@ -102,14 +80,7 @@ describe('identity documents', () => {
   });
 
   it('saves the stored ID type and moves to "21"', async () => {
-    getCustomer.mockResolvedValue(
-      success(
-        dataSet({ CURRENT_STEP: '1', CURRENT_SUB_STEP: '0', ID_TYPE: '2' }, [
-          { DOC_TYPE_ID: '140', FILE_NAME: 'back.jpg' },
-        ]),
-      ),
-    );
-    await drawWizard();
+    await openAt('1', '0', { ID_TYPE: '2' }, [{ DOC_TYPE_ID: '140', FILE_NAME: 'back.jpg' }]);
     await press('KYC.step10.next');
     expect(saveRegularStep).toHaveBeenCalledWith({
       ID_TYPE: '2',
@@ -174,10 +145,7 @@ describe('a save that fails', () => {
     ],
     ['refused', success({ saved: false }), /could not be saved/],
   ])('%s keeps the step as typed and says so', async (_, reply, message) => {
-    getCustomer.mockResolvedValue(
-      success(dataSet({ CURRENT_STEP: '2', CURRENT_SUB_STEP: '4', IS_FILER: '0' })),
-    );
-    await drawWizard();
+    await openAt('2', '4', { IS_FILER: '0' });
     await press('KYC.tax_Status.option.1');
     fireEvent.changeText(screen.getByTestId('KYC.NTN'), '1234567');
     saveRegularStep.mockResolvedValueOnce(reply);
