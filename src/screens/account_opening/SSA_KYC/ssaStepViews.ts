@@ -2,6 +2,10 @@
 // "50" or "11") draws nothing there, nor does a row without `Step`.
 import type { ComponentType } from 'react';
 
+import { SsaFinishStep } from './steps/SsaFinishStep';
+import { SsaPreviewStep } from './steps/SsaPreviewStep';
+import { SsaUploadStep } from './steps/SsaUploadStep';
+
 export interface SsaStepView {
   /** The card's title. */
   title: string;
@@ -15,7 +19,7 @@ export const SSA_STEP_VIEWS: Readonly<Record<string, SsaStepView>> = {
   '23': { title: 'DISTRIBUTION PAYOUT INSTRUCTION' },
   '24': { title: 'NOMINEE DETAILS (OPTIONAL)' },
   '31': { title: 'DECLARATION' },
-  '41': { title: 'Upload Documents' },
-  '51': { title: 'Preview' },
-  '60': { title: 'Finish' },
+  '41': { title: 'Upload Documents', Step: SsaUploadStep },
+  '51': { title: 'Preview', Step: SsaPreviewStep },
+  '60': { title: 'Finish', Step: SsaFinishStep },
 };

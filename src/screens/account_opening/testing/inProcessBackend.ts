@@ -96,6 +96,8 @@ export class InProcessBackend {
   /** What the areas use of `ApiService`. */
   readonly api = {
     executeApiCall: (path: string, body: unknown) => this.post(path, body),
+    /** The document upload: the handler gets the record the plain envelope carries. */
+    executeApiCallNoEnc: (path: string, body: unknown) => this.post(path, body),
     verifyOTP: (
       am03_id: string,
       sessionId: string,
