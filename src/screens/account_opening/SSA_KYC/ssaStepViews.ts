@@ -2,24 +2,26 @@
 // "50" or "11") draws nothing there, nor does a row without `Step`.
 import type { ComponentType } from 'react';
 
+import { SSA_STEP_TITLES as T } from './ssaStepTitles';
+import { SsaBasicDetailsStep } from './steps/SsaBasicDetailsStep';
 import { SsaFinishStep } from './steps/SsaFinishStep';
 import { SsaPreviewStep } from './steps/SsaPreviewStep';
 import { SsaUploadStep } from './steps/SsaUploadStep';
 
 export interface SsaStepView {
-  /** The card's title. */
+  /** The card's title (ssaStepTitles.ts). */
   title: string;
   Step?: ComponentType;
 }
 
 export const SSA_STEP_VIEWS: Readonly<Record<string, SsaStepView>> = {
-  '10': { title: 'Basic Details' },
-  '21': { title: 'Bank Details of Principle Account Holder' },
-  '22': { title: 'Statement of Account Delivery Instructions' },
-  '23': { title: 'DISTRIBUTION PAYOUT INSTRUCTION' },
-  '24': { title: 'NOMINEE DETAILS (OPTIONAL)' },
-  '31': { title: 'DECLARATION' },
-  '41': { title: 'Upload Documents', Step: SsaUploadStep },
-  '51': { title: 'Preview', Step: SsaPreviewStep },
-  '60': { title: 'Finish', Step: SsaFinishStep },
+  '10': { title: T['10'], Step: SsaBasicDetailsStep },
+  '21': { title: T['21'] },
+  '22': { title: T['22'] },
+  '23': { title: T['23'] },
+  '24': { title: T['24'] },
+  '31': { title: T['31'] },
+  '41': { title: T['41'], Step: SsaUploadStep },
+  '51': { title: T['51'], Step: SsaPreviewStep },
+  '60': { title: T['60'], Step: SsaFinishStep },
 };
