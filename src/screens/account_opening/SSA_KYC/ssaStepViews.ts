@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { SSA_STEP_TITLES as T } from './ssaStepTitles';
+import { SsaBankDetailsStep } from './steps/SsaBankDetailsStep';
 import { SsaBasicDetailsStep } from './steps/SsaBasicDetailsStep';
 import { SsaFinishStep } from './steps/SsaFinishStep';
 import { SsaPreviewStep } from './steps/SsaPreviewStep';
@@ -16,7 +17,7 @@ export interface SsaStepView {
 
 export const SSA_STEP_VIEWS: Readonly<Record<string, SsaStepView>> = {
   '10': { title: T['10'], Step: SsaBasicDetailsStep },
-  '21': { title: T['21'] },
+  '21': { title: T['21'], Step: SsaBankDetailsStep },
   '22': { title: T['22'] },
   '23': { title: T['23'] },
   '24': { title: T['24'] },

@@ -136,7 +136,7 @@ describe('step "10"', () => {
       ['SOURCE_OF_FUNDS', '1'],
     ]);
     // furthest 31 before: the bank details with the furthest step 21, "Declaration" no longer open
-    expect(screen.queryByTestId('SSA_KYC.step.10')).toBeNull();
+    expect(screen.getByTestId('SSA_KYC.step.21')).toBeTruthy();
     expect(stepperIcons()).toEqual([
       'checkmark-circle',
       'radio-button-on-outline',
@@ -189,7 +189,7 @@ describe('step "10"', () => {
         SOURCE_OF_FUNDS: '2',
       },
     ]);
-    expect(screen.queryByTestId('SSA_KYC.step.10')).toBeNull();
+    expect(screen.getByTestId('SSA_KYC.step.21')).toBeTruthy();
   });
 
   it('a refused save keeps the step with what was typed and leaves no overlay', async () => {
