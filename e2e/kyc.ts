@@ -1,5 +1,5 @@
-// What the regular KYC wizard's journeys share: opening the wizard for a stored application,
-// waiting for its overlay to go, picking from its selects and reading its saves from the log.
+// What the wizards' journeys share: opening a wizard for a stored application, waiting for its
+// overlay to go, picking from its selects and date fields and reading its saves from the log.
 import type { Page } from '@playwright/test';
 
 import { baseUrl, control, expect } from './support';
@@ -23,6 +23,27 @@ export async function openWizard(page: Page, customerId: number) {
   await page.goto(baseUrl());
   await page.evaluate((id) => localStorage.setItem('customerID', JSON.stringify(id)), customerId);
   await page.goto(`${baseUrl()}/kyc`);
+}
+
+/** Opens the Sahulat Sarmayakari wizard for the application stored under "customerID". */
+export async function openSsaWizard(page: Page, customerId: number) {
+  await page.goto(baseUrl());
+  await page.evaluate((id) => localStorage.setItem('customerID', JSON.stringify(id)), customerId);
+  await page.goto(`${baseUrl()}/ssa-kyc`);
+}
+
+/** Opens the calendar of a date field, goes `monthsBack` months back and picks `day`. */
+export async function pickDay(page: Page, testID: string, day: number, monthsBack = 0) {
+  await page.getByTestId(`${testID}.open`).click();
+  for (let i = 0; i < monthsBack; i++) {
+    await page.getByTestId('react-native-paper-dates-prev-month').click();
+  }
+  await page
+    .locator(`[data-testid^="react-native-paper-dates-day-"][data-testid$="-${day}"]`)
+    .first()
+    .click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await expect(page.getByTestId(`${testID}.text`)).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
 }
 
 /** Waits until no request of the wizard is out. */

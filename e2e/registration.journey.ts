@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { FIXED_OTP } from '../sandbox/otp';
 
 import { answerAlert, readOtp } from './helpers';
+import { fillForm, openChooser } from './register';
 import { baseUrl, control, expect, shot, test } from './support';
 
 interface LogEntry {
@@ -36,57 +37,6 @@ async function expectAlert(page: Page, title: string, message: string) {
 
 async function noOverlay(page: Page) {
   await expect(page.getByTestId('AppLoadingOverlay')).toHaveCount(0);
-}
-
-/** The login screen's "Open an Account". */
-async function openChooser(page: Page) {
-  await page.goto(baseUrl());
-  await page.getByTestId('login-open-account').click();
-  await expect(page.getByTestId('card-Regular')).toBeVisible();
-  await expect(page.getByTestId('card-SSA')).toBeVisible();
-}
-
-/** Opens a select and picks the item of `value` (a list still on its way fills the open menu). */
-async function choose(page: Page, testID: string, value: string) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}.item.${value}`).click();
-  await expect(page.getByTestId(`${testID}.item.${value}`)).toHaveCount(0);
-}
-
-/** Opens the calendar, goes `monthsBack` months back from this one and picks `day`. */
-async function pickDay(page: Page, testID: string, day: number, monthsBack: number) {
-  await page.getByTestId(`${testID}.open`).click();
-  for (let i = 0; i < monthsBack; i++) {
-    await page.getByTestId('react-native-paper-dates-prev-month').click();
-  }
-  await page
-    .locator(`[data-testid^="react-native-paper-dates-day-"][data-testid$="-${day}"]`)
-    .first()
-    .click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await expect(page.getByTestId(`${testID}.text`)).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
-}
-
-interface Applicant {
-  cnic: string;
-  mobile: string;
-  email?: string;
-}
-
-async function fillForm(page: Page, who: Applicant) {
-  // the ID types are asked for when the form first shows
-  await expect
-    .poll(async () => (await log()).some((e) => e.path === 'api/setupservice/GetIDTypes'))
-    .toBe(true);
-  await page.waitForTimeout(500);
-  await choose(page, 'Register.docType', '1');
-  await page.getByTestId('Register.CNIC').fill(who.cnic);
-  await pickDay(page, 'Register.issuanceDate', 10, 3);
-  await choose(page, 'Register.areaName', 'Punjab');
-  await pickDay(page, 'Register.DOB', 14, 2);
-  await page.getByTestId('Register.fullName').fill('Ayesha Siddiqui');
-  await page.getByTestId('Register.email').fill(who.email ?? 'ayesha.siddiqui@example.pk');
-  await page.getByTestId('Register.phoneNumber').fill(who.mobile);
 }
 
 async function log(): Promise<LogEntry[]> {

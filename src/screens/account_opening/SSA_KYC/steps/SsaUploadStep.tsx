@@ -6,6 +6,7 @@ import { stepPair } from '@/services/customer/steps';
 import { DocumentUploadItem } from '../../shared/DocumentUploadItem';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
+import { SSA_STEP_TITLES } from '../ssaStepTitles';
 import { useSsaWizard } from '../SsaWizardContext';
 
 const CODE = '41';
@@ -52,7 +53,7 @@ export function SsaUploadStep() {
   };
 
   return (
-    <StepCard testID="SSA_KYC.step.41" title="Upload Documents">
+    <StepCard testID="SSA_KYC.step.41" title={SSA_STEP_TITLES[CODE]}>
       {SSA_UPLOAD_ITEMS.map((item) => (
         <DocumentUploadItem
           key={item.id}

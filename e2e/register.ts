@@ -1,0 +1,37 @@
+// What the journeys that register an applicant share: the account-type chooser opened from the
+// login screen and the registration form filled the way a person fills it.
+import type { Page } from '@playwright/test';
+
+import { choose, pickDay, requestLog } from './kyc';
+import { baseUrl, expect } from './support';
+
+/** The login screen's "Open an Account". */
+export async function openChooser(page: Page) {
+  await page.goto(baseUrl());
+  await page.getByTestId('login-open-account').click();
+  await expect(page.getByTestId('card-Regular')).toBeVisible();
+  await expect(page.getByTestId('card-SSA')).toBeVisible();
+}
+
+export interface Applicant {
+  cnic: string;
+  mobile: string;
+  email?: string;
+}
+
+/** Fills every field of the registration form (the chooser already took the account type). */
+export async function fillForm(page: Page, who: Applicant) {
+  // the ID types are asked for when the form first shows
+  await expect
+    .poll(async () => (await requestLog()).some((e) => e.path === 'api/setupservice/GetIDTypes'))
+    .toBe(true);
+  await page.waitForTimeout(500);
+  await choose(page, 'Register.docType', '1');
+  await page.getByTestId('Register.CNIC').fill(who.cnic);
+  await pickDay(page, 'Register.issuanceDate', 10, 3);
+  await choose(page, 'Register.areaName', 'Punjab');
+  await pickDay(page, 'Register.DOB', 14, 2);
+  await page.getByTestId('Register.fullName').fill('Ayesha Siddiqui');
+  await page.getByTestId('Register.email').fill(who.email ?? 'ayesha.siddiqui@example.pk');
+  await page.getByTestId('Register.phoneNumber').fill(who.mobile);
+}
