@@ -2,7 +2,7 @@
 // its countdown, the saves the sandbox receives, a refused save and a save that times out.
 import type { Page } from '@playwright/test';
 
-import { answerAlert, logIn, readAlert } from './helpers';
+import { answerAlert, choose, logIn, readAlert } from './helpers';
 import { baseUrl, control, expect, shot, test } from './support';
 
 interface LogEntry {
@@ -27,25 +27,6 @@ async function logged(path: string): Promise<LogEntry[]> {
 
 async function noOverlay(page: Page) {
   await expect(page.getByTestId('AppLoadingOverlay')).toHaveCount(0);
-}
-
-/**
- * Opens a fund select and picks the fund of that code. A select whose list has not arrived does
- * not open: it is pressed again until it does.
- */
-async function pick(page: Page, select: string, code: string) {
-  const anchor = page.getByTestId(select);
-  const item = page.getByTestId(`${select}.item.${code}`);
-  // give the screen a moment, as an investor's first tap would
-  await expect(anchor).toBeVisible();
-  await page.waitForTimeout(1500);
-  await expect(async () => {
-    // the items exist only while the list is open
-    if ((await item.count()) === 0) await anchor.click();
-    await expect(item).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
-  await item.click();
-  await expect(item).toHaveCount(0);
 }
 
 /** From the dashboard through a terms screen to its form. */
@@ -161,12 +142,31 @@ test('e-investment: terms → form → minimum → fee → T-Pin wrong then righ
   await expect(page.getByTestId('route-E-Investment')).toHaveCount(0);
 });
 
+// An investor may press the fund select while its list is still on its way: the list opens
+// when it arrives.
+for (const early of [100, 250]) {
+  test(`a fund select pressed ${early} ms before its list arrives opens with the list`, async ({
+    page,
+  }) => {
+    const list = 'service/get-subscription-fund-list';
+    await control('faults', { body: { path: list, kind: 'delay', ms: 1500, times: 1 } });
+    await logIn(page);
+    await page.getByTestId('tile-E-Investment').click();
+    await page.getByTestId('InvestmentTerms.agree').click();
+    await expect(page.getByTestId('route-E-Investment')).toBeVisible();
+    await expect.poll(async () => (await logged(list)).length, { intervals: [20] }).toBe(1);
+    await page.waitForTimeout(1500 - early);
+    await choose(page, 'EInvestment.fund', 'QVIF');
+    await expect(page.getByTestId('EInvestment.card.name')).toHaveText('Quorvel Income Fund');
+  });
+}
+
 test('e-redemption: more than 75% of the holding by amount is refused on the device', async ({
   page,
 }, info) => {
   await logIn(page);
   await openForm(page, 'E-Redemption', 'RedemptionTerms', 'E-Redemption');
-  await pick(page, 'ERedemption.fund', 'QVIF');
+  await choose(page, 'ERedemption.fund', 'QVIF');
   await expect(page.getByTestId('ERedemption.card.name')).toHaveText('Quorvel Income Fund');
   await page.getByTestId('ERedemption.amount').click();
   await page.getByTestId('ERedemption.amount.field').fill('99999999');
@@ -194,7 +194,7 @@ test('e-conversion: out → in → minimum → the save refused with its respons
 }, info) => {
   await logIn(page);
   await openForm(page, 'E-Conversion', 'CoversionTerms', 'E-Conversion');
-  await pick(page, 'EConversion.outFund', 'QVIF');
+  await choose(page, 'EConversion.outFund', 'QVIF');
   await page.getByTestId('EConversion.amount').click();
   await page.getByTestId('EConversion.amount.field').fill('500');
   await shot(page, info, 'out tab');
@@ -203,7 +203,7 @@ test('e-conversion: out → in → minimum → the save refused with its respons
   await expect(page.getByTestId('EConversion.add')).toBeDisabled();
 
   // into a fund already held, 500 is below its further minimum of 1000
-  await pick(page, 'EConversion.inFund', 'QVIF');
+  await choose(page, 'EConversion.inFund', 'QVIF');
   await shot(page, info, 'in tab');
   await page.getByTestId('EConversion.add').click();
   expect(await answerAlert(page)).toEqual({
@@ -255,7 +255,7 @@ test('a redemption save that times out says the outcome is unknown and is not se
   test.setTimeout(150_000);
   await logIn(page);
   await openForm(page, 'E-Redemption', 'RedemptionTerms', 'E-Redemption');
-  await pick(page, 'ERedemption.fund', 'QVIF');
+  await choose(page, 'ERedemption.fund', 'QVIF');
   await page.getByTestId('ERedemption.units').click();
   await page.getByTestId('ERedemption.units.field').fill('10');
   await page.getByTestId('ERedemption.add').click();

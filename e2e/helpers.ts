@@ -57,6 +57,31 @@ export async function answerAlert(page: Page, button?: string): Promise<AlertTex
   return text;
 }
 
+/**
+ * Opens a select and picks the item of that key. A press made before the select's list has
+ * arrived opens it once the list is there.
+ */
+export async function choose(page: Page, testID: string, value: string): Promise<void> {
+  const item = page.getByTestId(`${testID}.item.${value}`);
+  await page.getByTestId(testID).click();
+  await item.click();
+  await expect(item).toHaveCount(0);
+}
+
+/** Opens a date field's calendar, goes `monthsBack` months back from this one and picks `day`. */
+export async function pickDay(page: Page, testID: string, day: number, monthsBack = 0) {
+  await page.getByTestId(`${testID}.open`).click();
+  for (let i = 0; i < monthsBack; i++) {
+    await page.getByTestId('react-native-paper-dates-prev-month').click();
+  }
+  await page
+    .locator(`[data-testid^="react-native-paper-dates-day-"][data-testid$="-${day}"]`)
+    .first()
+    .click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await expect(page.getByTestId(`${testID}.text`)).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+}
+
 /** The one-time code the sandbox sent last, as its control API reports it. */
 export interface SentCode {
   code: string;

@@ -9,9 +9,8 @@ import { FIXED_OTP } from '../sandbox/otp';
 import { SandboxClient } from '../sandbox/testing';
 
 import { E2E_KEY_DIR } from './global-setup';
-import { answerAlert, typeInto } from './helpers';
+import { answerAlert, choose, pickDay, typeInto } from './helpers';
 import {
-  choose,
   chooseMany,
   idle,
   openWizard,
@@ -73,17 +72,6 @@ async function newApplication(): Promise<number> {
   });
   expect(created.status).toBe('SUCCESS');
   return (created.obj as { CUSTOMERID: number }[])[0].CUSTOMERID;
-}
-
-/** Opens the calendar of a date field and picks `day` of the month it shows. */
-async function pickDay(page: Page, testID: string, day: number) {
-  await page.getByTestId(`${testID}.open`).click();
-  await page
-    .locator(`[data-testid^="react-native-paper-dates-day-"][data-testid$="-${day}"]`)
-    .first()
-    .click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await expect(page.getByTestId(`${testID}.text`)).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
 }
 
 const bigPng = () => Buffer.concat([PNG_HEAD, Buffer.alloc(1_500_000 - PNG_HEAD.length, 7)]);

@@ -5,8 +5,8 @@
 // every save checked in the sandbox's log.
 import type { Page } from '@playwright/test';
 
-import { answerAlert } from './helpers';
-import { choose, chooseMany, idle, openWizard, stepSaves } from './kyc';
+import { answerAlert, choose } from './helpers';
+import { chooseMany, idle, openWizard, stepSaves } from './kyc';
 import { control, expect, shot, test } from './support';
 
 const SEEDED_ID = 100231;

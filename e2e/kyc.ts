@@ -32,30 +32,9 @@ export async function openSsaWizard(page: Page, customerId: number) {
   await page.goto(`${baseUrl()}/ssa-kyc`);
 }
 
-/** Opens the calendar of a date field, goes `monthsBack` months back and picks `day`. */
-export async function pickDay(page: Page, testID: string, day: number, monthsBack = 0) {
-  await page.getByTestId(`${testID}.open`).click();
-  for (let i = 0; i < monthsBack; i++) {
-    await page.getByTestId('react-native-paper-dates-prev-month').click();
-  }
-  await page
-    .locator(`[data-testid^="react-native-paper-dates-day-"][data-testid$="-${day}"]`)
-    .first()
-    .click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await expect(page.getByTestId(`${testID}.text`)).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
-}
-
 /** Waits until no request of the wizard is out. */
 export async function idle(page: Page) {
   await expect(page.getByTestId('LoadingOverlay')).toHaveCount(0);
-}
-
-/** Opens a select and picks the item of `value`. */
-export async function choose(page: Page, testID: string, value: string) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`${testID}.item.${value}`).click();
-  await expect(page.getByTestId(`${testID}.item.${value}`)).toHaveCount(0);
 }
 
 /** Opens a select, ticks the items of `values` and closes it. */

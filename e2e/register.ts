@@ -2,7 +2,8 @@
 // login screen and the registration form filled the way a person fills it.
 import type { Page } from '@playwright/test';
 
-import { choose, pickDay, requestLog } from './kyc';
+import { choose, pickDay } from './helpers';
+import { requestLog } from './kyc';
 import { baseUrl, expect } from './support';
 
 /** The login screen's "Open an Account". */
@@ -25,7 +26,6 @@ export async function fillForm(page: Page, who: Applicant) {
   await expect
     .poll(async () => (await requestLog()).some((e) => e.path === 'api/setupservice/GetIDTypes'))
     .toBe(true);
-  await page.waitForTimeout(500);
   await choose(page, 'Register.docType', '1');
   await page.getByTestId('Register.CNIC').fill(who.cnic);
   await pickDay(page, 'Register.issuanceDate', 10, 3);

@@ -3,6 +3,7 @@
 // first step, and the keyboard through one step.
 import type { Page } from '@playwright/test';
 
+import { choose as chooseItem } from './helpers';
 import { baseUrl, control, expect, shot, test } from './support';
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID);
@@ -24,11 +25,8 @@ async function back(page: Page, title: string) {
   await expect(stepTitle(page)).toHaveText(title);
 }
 
-async function choose(page: Page, field: string, value: string) {
-  await byId(page, `KYC2.${field}`).click();
-  await byId(page, `KYC2.${field}.item.${value}`).click();
-  await expect(byId(page, `KYC2.${field}.item.${value}`)).toHaveCount(0);
-}
+const choose = (page: Page, field: string, value: string) =>
+  chooseItem(page, `KYC2.${field}`, value);
 
 const checked = (page: Page, testID: string) =>
   expect(byId(page, testID)).toHaveAttribute('aria-checked', 'true');

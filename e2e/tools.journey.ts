@@ -8,7 +8,7 @@ import { fundCategories, returnBetween } from '../sandbox/fixtures/performance';
 import { taxAndRebate } from '../sandbox/fixtures/tax';
 import { numberWithCommas } from '../src/services/formatters';
 
-import { answerAlert, typeInto } from './helpers';
+import { answerAlert, choose, typeInto } from './helpers';
 import { baseUrl, control, expect, shot, test } from './support';
 
 /** "Equity" in the sandbox's category list. */
@@ -25,12 +25,6 @@ interface Logged {
 async function bodiesOf(path: string): Promise<unknown[]> {
   const log = await control<Logged[]>('log');
   return log.filter((entry) => entry.path === path).map((entry) => entry.body);
-}
-
-async function pick(page: Page, select: string, item: string) {
-  await page.getByTestId(select).click();
-  await page.getByTestId(`${select}.item.${item}`).click();
-  await expect(page.getByTestId(`${select}.item.${item}`)).toHaveCount(0);
 }
 
 const colorOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
@@ -111,7 +105,7 @@ test('fund performance: Equity over CYTD, losses in parentheses and 0 as "-"', a
   await expect(page.getByTestId('route-guest:Home')).toBeVisible();
   await page.getByTestId('tab-Fund Performance').click();
   // a press as soon as the tab shows opens the list, and the focus stays where it was put
-  await pick(page, 'FundPerformance.period', '10');
+  await choose(page, 'FundPerformance.period', '10');
   await expect(page.getByTestId('FundPerformance.period')).toBeFocused();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('FundPerformance.period')).toBeFocused();

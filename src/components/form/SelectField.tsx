@@ -74,13 +74,18 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open, chosen, items, testID]);
 
-  // The kit's menu, once mounted, hides itself on its first drawing and then moves the focus to
-  // its anchor, and a press made meanwhile is lost; it is mounted on the first opening instead.
-  const [opened, setOpened] = useState(false);
+  // The kit's menu mounted hidden plays a closing fade whose end unmounts its list, and one
+  // opened before that end is left open with nothing drawn; so is one opened again while its
+  // closing fade runs. Each opening therefore mounts a menu of its own, shown from its first
+  // drawing, and only once the list holds items (a press made before the list arrived opens it
+  // when the items come).
+  const [openings, setOpenings] = useState(0);
   const openMenu = () => {
-    setOpened(true);
+    if (open) return;
+    setOpenings((count) => count + 1);
     setOpen(true);
   };
+  const mounted = openings > 0 && items.length > 0;
 
   const close = () => {
     setOpen(false);
@@ -126,11 +131,10 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
 
   return (
     <FieldFrame testID={testID} label={label} required={required} error={error}>
-      {opened ? (
+      {mounted ? (
         <Menu
-          // A press made before the list arrived opens the menu once the items are there (a menu
-          // shown empty is not filled in afterwards on web).
-          visible={open && items.length > 0}
+          key={openings}
+          visible={open}
           onDismiss={close}
           anchorPosition="bottom"
           anchor={anchor}

@@ -1,11 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import type { Control } from 'react-hook-form';
 import { z } from 'zod';
 
 import { CheckboxField, CheckboxGroupField } from './CheckboxField';
 import { renderInForm } from './harness';
 import { RadioGroupField } from './RadioGroupField';
 import { requiredList, requiredText } from './rules';
-import { SelectField } from './SelectField';
+import { SelectField, type SelectFieldProps } from './SelectField';
+import type { Option } from './options';
 
 const AREAS = [
   { label: 'Khyber-Pakhtunkhwa', value: 'khyber-pakhtunkhwa' },
@@ -60,6 +63,55 @@ describe('SelectField', () => {
     expect(screen.getByTestId('area.text')).toHaveTextContent('islamabad');
     await form.submit();
     expect(form.submitted()).toEqual({ area: 'islamabad' });
+  });
+
+  /** A select whose list the test hands in later, as a request's reply would. */
+  function lateList() {
+    const arrive: { items?: (items: readonly Option[]) => void } = {};
+    function Late({ control }: Pick<SelectFieldProps<{ area: string }>, 'control'>) {
+      const [items, setItems] = useState<readonly Option[]>([]);
+      arrive.items = setItems;
+      return (
+        <SelectField
+          control={control}
+          name="area"
+          testID="area"
+          placeholder="Select Place"
+          items={items}
+        />
+      );
+    }
+    const form = renderInForm({
+      schema: z.object({ area: z.string() }),
+      defaults: { area: '' },
+      field: (control: Control<{ area: string }>) => <Late control={control} />,
+    });
+    return { form, arrive: (items: readonly Option[]) => act(() => arrive.items?.(items)) };
+  }
+
+  it.each([0, 50, 200, 400])(
+    'pressed %p ms before its list arrives, it opens once the list is there',
+    async (before) => {
+      const { form, arrive } = lateList();
+      await form.user.press(screen.getByTestId('area'));
+      act(() => jest.advanceTimersByTime(before));
+      arrive(AREAS);
+      act(() => jest.advanceTimersByTime(1000));
+      // the list is drawn (the menu's own measuring, and so its fade-in, does not run here)
+      expect(screen.queryByTestId('area.item.Punjab')).toBeOnTheScreen();
+      await form.user.press(screen.getByTestId('area.item.Punjab'));
+      expect(screen.getByTestId('area.text')).toHaveTextContent('Punjab');
+    },
+  );
+
+  it('opens again when pressed right after an item was picked', async () => {
+    const form = setup();
+    await form.user.press(screen.getByTestId('area'));
+    await form.user.press(await screen.findByTestId('area.item.Punjab'));
+    await form.user.press(screen.getByTestId('area'));
+    act(() => jest.advanceTimersByTime(1000));
+    await form.user.press(screen.getByTestId('area.item.sindh'));
+    expect(screen.getByTestId('area.text')).toHaveTextContent('Sindh');
   });
 
   it('shows the label of a stored value when the list arrives later', () => {
