@@ -1,9 +1,9 @@
 import { Block, Button, Text } from '@/components';
-import { FundSelect } from '@/components/FundSelect';
+import { FundSelect, isIslamic } from '@/components/FundSelect';
 import { useTheme } from '@/theme';
 
 import { replyValue } from '../eTransactions/amount';
-import { FundCard, type FundFigure } from '../eTransactions/FundCard';
+import { FundCard, type FundFigure } from '../shared/FundCard';
 import { ModeEntry } from '../eTransactions/ModeEntry';
 import { NoFolio } from '../eTransactions/NoFolio';
 import { RequestButtons, ShownField } from '../eTransactions/parts';
@@ -78,7 +78,7 @@ export default function EConversion() {
               <FundCard
                 testID="EConversion.inCard"
                 name={inFund.NAME}
-                shariah={inFund.PF06_SHARIAH}
+                islamic={isIslamic(inFund.PF06_SHARIAH)}
                 boldValues
                 rows={[minimums(inFund)]}
               />
@@ -100,7 +100,7 @@ export default function EConversion() {
               <FundCard
                 testID="EConversion.outCard"
                 name={outFund.NAME}
-                shariah={outFund.PF06_SHARIAH}
+                islamic={isIslamic(outFund.PF06_SHARIAH)}
                 boldValues
                 rows={[
                   minimums(outFund),

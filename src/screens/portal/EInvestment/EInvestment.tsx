@@ -1,9 +1,9 @@
 import { Block } from '@/components';
 import { AmountField } from '@/components/form';
-import { FundSelect } from '@/components/FundSelect';
+import { FundSelect, isIslamic } from '@/components/FundSelect';
 import { useTheme } from '@/theme';
 
-import { FundCard } from '../eTransactions/FundCard';
+import { FundCard } from '../shared/FundCard';
 import { NoFolio } from '../eTransactions/NoFolio';
 import { RequestButtons, ShownField } from '../eTransactions/parts';
 import { useEInvestment } from './useEInvestment';
@@ -33,7 +33,7 @@ export default function EInvestment() {
           <FundCard
             testID="EInvestment.card"
             name={fund.NAME}
-            shariah={fund.PF06_SHARIAH}
+            islamic={isIslamic(fund.PF06_SHARIAH)}
             boldValues
             rows={[
               [

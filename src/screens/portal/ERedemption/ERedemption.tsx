@@ -1,10 +1,10 @@
 import { Block } from '@/components';
-import { FundSelect } from '@/components/FundSelect';
+import { FundSelect, isIslamic } from '@/components/FundSelect';
 import { numberWithCommas } from '@/services/formatters';
 import { useTheme } from '@/theme';
 
 import { replyValue } from '../eTransactions/amount';
-import { FundCard } from '../eTransactions/FundCard';
+import { FundCard } from '../shared/FundCard';
 import { ModeEntry } from '../eTransactions/ModeEntry';
 import { NoFolio } from '../eTransactions/NoFolio';
 import { RequestButtons, ShownField } from '../eTransactions/parts';
@@ -33,7 +33,7 @@ export default function ERedemption() {
           <FundCard
             testID="ERedemption.card"
             name={fund.NAME}
-            shariah={fund.PF06_SHARIAH}
+            islamic={isIslamic(fund.PF06_SHARIAH)}
             rows={[
               [
                 { caption: 'Balance Units', value: fund.TOTALUNITS },

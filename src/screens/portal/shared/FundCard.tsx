@@ -1,14 +1,13 @@
 import { Fragment } from 'react';
 
 import { Block, Text } from '@/components';
-import { isIslamic } from '@/components/FundSelect';
 import { numberWithCommas } from '@/services/formatters';
 import { useTheme } from '@/theme';
 
 export interface FundFigure {
   caption: string;
   /** The value as the reply gives it; written by `numberWithCommas` with 2 decimals. */
-  value: unknown;
+  value?: unknown;
   /** A text shown as it is, in place of a value. */
   text?: string;
   color?: string;
@@ -17,8 +16,8 @@ export interface FundFigure {
 export interface FundCardProps {
   testID: string;
   name: string;
-  /** The fund's Shariah flag: the band is drawn in the Islamic colour when it is 1 or "1". */
-  shariah: unknown;
+  /** An Islamic fund's band is drawn in the Islamic colour, any other in the primary one. */
+  islamic: boolean;
   /** Rows of figures side by side; a gray rule parts one row from the next. */
   rows: readonly (readonly FundFigure[])[];
   /** Values in bold rather than semibold. */
@@ -27,21 +26,26 @@ export interface FundCardProps {
 
 const BORDER = '#d4d4d4';
 
-/** The chosen fund of an e-transaction form: its name on a coloured band over its figures. */
-export function FundCard({ testID, name, shariah, rows, boldValues }: FundCardProps) {
+/**
+ * A fund's card: its name on a band in its kind's colour over its figures (a holding of the
+ * folio, the chosen fund of an e-transaction form).
+ */
+export function FundCard({ testID, name, islamic, rows, boldValues }: FundCardProps) {
   const { colors, sizes } = useTheme();
   return (
     <Block
       id={testID}
       flex={0}
+      color={colors.white}
       radius={10}
       overflow="hidden"
       marginBottom={sizes.sm}
       style={{ borderWidth: 1, borderColor: BORDER }}
     >
       <Block
+        id={`${testID}.band`}
         flex={0}
-        color={isIslamic(shariah) ? colors.islamic : colors.primary}
+        color={islamic ? colors.islamic : colors.primary}
         paddingVertical={sizes.s}
         paddingHorizontal={sizes.sm}
       >
