@@ -3,8 +3,7 @@
 // edit of the bank details that returns to the preview, the terms declined and then agreed, a
 // wrong code and the right one, and the thank-you page with the reference number; the sandbox's
 // log shows the application submitted exactly once.
-import { answerAlert, readOtp } from './helpers';
-import { idle, openWizard, requestLog, smallPdf, smallPng, upload } from './kyc';
+import { finishWithCode, idle, openWizard, requestLog, smallPdf, smallPng, upload } from './kyc';
 import { control, expect, shot, test } from './support';
 
 const SEEDED_ID = 100232;
@@ -67,17 +66,7 @@ test('from the upload step through the preview, the terms and the code to the re
   await expect(page.getByTestId('KYC.finish')).toBeVisible();
   await expect(page.getByText('Resend Code in ', { exact: false })).toBeVisible();
   await shot(page, info, 'finish code');
-  await page.getByTestId('OTP.otp-code').pressSequentially('000000');
-  expect(await answerAlert(page)).toEqual({ title: 'Error', message: 'Wrong OTP Entered' });
-  const code = await readOtp('account-opening');
-  await page.getByTestId('OTP.otp-code').fill('');
-  await page.getByTestId('OTP.otp-code').pressSequentially(code);
-  expect(await answerAlert(page)).toEqual({
-    title: 'Success',
-    message: 'Account Created Successfully',
-  });
-  await expect(page.getByText('Thank You', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('OTP.reference')).toHaveText(/^QV-AO-/);
+  await finishWithCode(page);
   await shot(page, info, 'thank you');
 
   const submissions = (await requestLog()).filter((e) => e.path === SUBMIT).map((e) => e.body);

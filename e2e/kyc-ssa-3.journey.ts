@@ -1,5 +1,6 @@
 // The Sahulat Sarmayakari wizard in the browser, last part: the seeded application at the upload
-// step refused without a CNIC scan and with a file over the limit, the scan uploaded, the
+// step refused without a CNIC scan, with a file over the limit and after an upload that got no
+// reply, the scan uploaded, the
 // preview with its look-ups, an edit that returns to the preview, the terms declined and agreed,
 // the code and the reference number with one submission; then the two ways back in by
 // registering the same CNIC again: an application agreed to but not finished resumes at its
@@ -7,7 +8,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { answerAlert, readOtp } from './helpers';
-import { openSsaWizard, requestLog, smallPng, upload } from './kyc';
+import { finishWithCode, openSsaWizard, requestLog, smallPng, upload } from './kyc';
 import { fillForm, openChooser } from './register';
 import { control, expect, shot, test } from './support';
 
@@ -17,6 +18,7 @@ const SEEDED_CNIC = '3740566778892';
 const SEEDED_MOBILE = '3127788990';
 const SAVE = 'api/customer/save_customer_mobile-ssa';
 const SUBMIT = 'api/customer/submit_customer';
+const UPLOAD = 'api/customer/save_document';
 
 async function settled(page: Page) {
   await expect(page.getByTestId('AppLoadingOverlay')).toHaveCount(0);
@@ -24,6 +26,13 @@ async function settled(page: Page) {
 
 const bodiesOf = async (path: string) =>
   (await requestLog()).filter((e) => e.path === path).map((e) => e.body);
+
+/** Opens the wizard for the seeded application, which resumes at the upload step. */
+async function openAtUpload(page: Page) {
+  await openSsaWizard(page, SEEDED_ID);
+  await expect(page.getByTestId('SSA_KYC.step.41')).toBeVisible();
+  await settled(page);
+}
 
 /** Uploads the CNIC scan and moves on to the preview. */
 async function toPreview(page: Page) {
@@ -53,9 +62,7 @@ test('from the upload step through the preview and the terms to the reference nu
   page,
 }, info) => {
   test.setTimeout(180_000);
-  await openSsaWizard(page, SEEDED_ID);
-  await expect(page.getByTestId('SSA_KYC.step.41')).toBeVisible();
-  await settled(page);
+  await openAtUpload(page);
   await expect(page.getByTestId('SSA_KYC.doc.102.text')).toHaveText('Uploaded');
   await expect(page.getByTestId('SSA_KYC.doc.102.file.0')).toHaveText('salary-slip.pdf');
   await expect(page.getByTestId('SSA_KYC.doc.121.text')).toHaveText('Upload Image');
@@ -71,7 +78,21 @@ test('from the upload step through the preview and the terms to the reference nu
     title: 'Error',
     message: 'Image Size must be less than 1.5mb',
   });
-  expect(await bodiesOf('api/customer/save_document')).toEqual([]);
+  expect(await bodiesOf(UPLOAD)).toEqual([]);
+  expect(await bodiesOf(SAVE)).toEqual([]);
+  // an upload that gets no reply: the investor is told, and the scan does not count
+  // (until cleared: the browser itself may send a request again on a dropped connection)
+  await control('faults', { body: { path: UPLOAD, kind: 'drop' } });
+  await upload(page, 'SSA_KYC.doc.121', 'cnic-front.png', 'image/png', smallPng());
+  expect(await answerAlert(page)).toEqual({
+    title: 'Error',
+    message: 'The document could not be uploaded. Please try again.',
+  });
+  await control('faults', { method: 'DELETE' });
+  await settled(page);
+  await expect(page.getByTestId('SSA_KYC.doc.121.file.0')).toHaveCount(0);
+  await page.getByTestId('SSA_KYC.step41.next').click();
+  expect(await answerAlert(page)).toEqual({ title: 'Error', message: 'Please Upload CNIC Image' });
   expect(await bodiesOf(SAVE)).toEqual([]);
 
   await upload(page, 'SSA_KYC.doc.121', 'cnic-front.png', 'image/png', smallPng());
@@ -129,17 +150,7 @@ test('from the upload step through the preview and the terms to the reference nu
   await expect(page.getByTestId('SSA_KYC.stepper')).toHaveCount(0);
   await expect(page.getByText('Resend Code in ', { exact: false })).toBeVisible();
   await shot(page, info, 'finish code');
-  await page.getByTestId('OTP.otp-code').pressSequentially('000000');
-  expect(await answerAlert(page)).toEqual({ title: 'Error', message: 'Wrong OTP Entered' });
-  const code = await readOtp('account-opening');
-  await page.getByTestId('OTP.otp-code').fill('');
-  await page.getByTestId('OTP.otp-code').pressSequentially(code);
-  expect(await answerAlert(page)).toEqual({
-    title: 'Success',
-    message: 'Account Created Successfully',
-  });
-  await expect(page.getByText('Thank You', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('OTP.reference')).toHaveText(/^QV-AO-2027-/);
+  await finishWithCode(page);
   await shot(page, info, 'thank you');
   expect(await bodiesOf(SUBMIT)).toEqual([{ CUSTOMER_ID: SEEDED_ID, CURRENT_TAB: '5' }]);
 
@@ -158,9 +169,7 @@ test('an application agreed to but not finished resumes at its preview, by reloa
   page,
 }, info) => {
   test.setTimeout(180_000);
-  await openSsaWizard(page, SEEDED_ID);
-  await expect(page.getByTestId('SSA_KYC.step.41')).toBeVisible();
-  await settled(page);
+  await openAtUpload(page);
   await toPreview(page);
   await page.getByTestId('SSA_KYC.preview.next').click();
   await page.getByTestId('Terms.agree').click();

@@ -2,6 +2,7 @@
 // overlay to go, picking from its selects and date fields and reading its saves from the log.
 import type { Page } from '@playwright/test';
 
+import { answerAlert, readOtp } from './helpers';
 import { baseUrl, control, expect } from './support';
 
 /** The path of a regular step save, as the sandbox's log names it. */
@@ -59,4 +60,23 @@ export async function upload(
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(testID).click();
   await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+/**
+ * On a wizard's finish step: a wrong code refused, then the code the sandbox sent, up to the
+ * thank-you page with a reference number.
+ */
+export async function finishWithCode(page: Page) {
+  await expect(page.getByText('Resend Code in ', { exact: false })).toBeVisible();
+  await page.getByTestId('OTP.otp-code').pressSequentially('000000');
+  expect(await answerAlert(page)).toEqual({ title: 'Error', message: 'Wrong OTP Entered' });
+  const code = await readOtp('account-opening');
+  await page.getByTestId('OTP.otp-code').fill('');
+  await page.getByTestId('OTP.otp-code').pressSequentially(code);
+  expect(await answerAlert(page)).toEqual({
+    title: 'Success',
+    message: 'Account Created Successfully',
+  });
+  await expect(page.getByText('Thank You', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('OTP.reference')).toHaveText(/^QV-AO-\d{4}-\d{6}$/);
 }

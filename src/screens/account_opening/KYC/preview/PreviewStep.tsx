@@ -2,16 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Block, Button, Text } from '@/components';
-import { Icon } from '@/components/Icon';
 import { nomineeListOf } from '@/services/customer/record';
-import { paletteColor, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
+import { PreviewCardHeader } from '../../shared/PreviewCardHeader';
 import { TermsDialog } from '../../shared/TermsDialog';
 import type { StepProps } from '../steps/types';
 import { useRegularWizard } from '../WizardContext';
 import { NOMINEE_ROWS, PREVIEW_SECTIONS, type PreviewSource } from './sections';
-
-const EDIT_RED = paletteColor('red.500');
 
 function Row({ label, lines, id }: { label: string; lines: string[]; id: string }) {
   const { sizes } = useTheme();
@@ -60,19 +58,11 @@ export function PreviewStep({ record, lists }: StepProps) {
             </Text>
           ) : null}
           <Block card flex={0} marginTop={sizes.sm} testID={`KYC.preview.${section.edit}`}>
-            <Block flex={0} row align="center" justify="space-between">
-              <Text bold size={16} marginVertical={sizes.sm} accessibilityRole="header">
-                {section.title}
-              </Text>
-              <Button
-                id={`KYC.preview.edit.${section.edit}`}
-                onPress={() => wizard.showStep(section.edit)}
-                accessibilityRole="button"
-                accessibilityLabel={`Edit ${section.title}`}
-              >
-                <Icon name="create-outline" size="2xl" color={EDIT_RED} />
-              </Button>
-            </Block>
+            <PreviewCardHeader
+              title={section.title}
+              editId={`KYC.preview.edit.${section.edit}`}
+              onEdit={() => wizard.showStep(section.edit)}
+            />
             {section.rows.map((row, i) => (
               <Row
                 key={i}

@@ -1,13 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Block, Button, Text } from '@/components';
+import { Block, Text } from '@/components';
 import { FieldFrame } from '@/components/form';
-import { Icon } from '@/components/Icon';
 import { nomineeListOf } from '@/services/customer/record';
 import { SSA_AGREED_STEP } from '@/services/customer/steps';
-import { paletteColor, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { NomineeCard } from '../../shared/nominees/NomineeCard';
+import { PreviewCardHeader } from '../../shared/PreviewCardHeader';
 import { StepButtons } from '../../shared/StepButtons';
 import { TermsDialog } from '../../shared/TermsDialog';
 import { useSsaWizard } from '../SsaWizardContext';
@@ -18,7 +18,6 @@ import {
 } from './ssaPreviewSections';
 
 const CODE = '51';
-const EDIT_RED = paletteColor('red.500');
 
 function SectionCard({
   section,
@@ -29,42 +28,25 @@ function SectionCard({
   source: SsaPreviewSource;
   onEdit: () => void;
 }) {
-  const { colors, sizes } = useTheme();
+  const { sizes } = useTheme();
   const id = `SSA_KYC.preview.${section.edit}`;
   return (
     <Block card flex={0} marginTop={sizes.sm} testID={id}>
-      <Block
-        flex={0}
-        row
-        align="center"
-        justify="space-between"
-        marginBottom={section.rows.length ? sizes.sm : 0}
-        style={section.nominees ? null : { borderBottomWidth: 1, borderBottomColor: colors.gray }}
-      >
-        <Text
-          bold
-          size={16}
-          marginVertical={sizes.sm}
-          style={styles.title}
-          accessibilityRole="header"
-        >
-          {section.title}
-        </Text>
-        <Button
-          id={`SSA_KYC.preview.edit.${section.edit}`}
-          shadow={false}
-          onPress={onEdit}
-          accessibilityRole="button"
-          accessibilityLabel={`Edit ${section.title}`}
-        >
-          <Icon name="create-outline" size="2xl" color={EDIT_RED} />
-        </Button>
-      </Block>
-      {section.rows.map((row, i) => (
-        <FieldFrame key={i} testID={`${id}.${i}`} label={row.label}>
-          <Text id={`${id}.${i}`}>{row.lines(source).join('\n')}</Text>
-        </FieldFrame>
-      ))}
+      <PreviewCardHeader
+        title={section.title}
+        editId={`SSA_KYC.preview.edit.${section.edit}`}
+        onEdit={onEdit}
+        ruled={!section.nominees}
+      />
+      {section.rows.length ? (
+        <View style={{ marginTop: sizes.sm }}>
+          {section.rows.map((row, i) => (
+            <FieldFrame key={i} testID={`${id}.${i}`} label={row.label}>
+              <Text id={`${id}.${i}`}>{row.lines(source).join('\n')}</Text>
+            </FieldFrame>
+          ))}
+        </View>
+      ) : null}
     </Block>
   );
 }
@@ -123,7 +105,3 @@ export function SsaPreviewStep() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { flex: 1 },
-});
