@@ -1,10 +1,13 @@
-import { CheckboxField, RadioGroupField } from '@/components/form';
+import { RadioGroupField } from '@/components/form';
 import { showAlert } from '@/platform/alert';
 import { listOptions } from '@/services/customer/lists';
-import { useTheme } from '@/theme';
 
 import { YES_NO } from '../../shared/choices';
 import { SetupSelect } from '../../shared/SetupSelect';
+import {
+  StatementDeliveryFields,
+  type StatementDeliveryTexts,
+} from '../../shared/StatementDeliveryFields';
 import { StepButtons } from '../../shared/StepButtons';
 import { StepCard } from '../../shared/StepCard';
 import { accountManagementRecord, accountManagementValues } from '../records';
@@ -13,9 +16,20 @@ import { accountManagementProblem, accountManagementSchema } from '../schema';
 import type { StepProps } from './types';
 import { useRegularStep } from './useRegularStep';
 
+const STATEMENT_TEXTS: StatementDeliveryTexts = {
+  wishLabel: 'DO YOU WISH TO RECEIVE STATEMENT OF ACCOUNTS?',
+  wishOptions: YES_NO,
+  wishDirection: 'column',
+  mailLabel: '(IF YES, PLEASE SELECT THE NATURE OF MAIL)',
+  post: 'Post',
+  mailEmail: 'Email',
+  correspondenceLabel: 'FOR ALL OTHER CORRESPONDENCE:',
+  sms: 'SMS',
+  correspondenceEmail: 'Email',
+};
+
 /** Step "33": how the account is operated, dividends, statements and correspondence. */
 export function AccountManagementStep({ code, record, customerId, lists, fillVersion }: StepProps) {
-  const { colors } = useTheme();
   const { form, submit, back } = useRegularStep({
     code,
     fillVersion,
@@ -23,8 +37,7 @@ export function AccountManagementStep({ code, record, customerId, lists, fillVer
     values: () => accountManagementValues(record),
     save: (values) => accountManagementRecord(customerId, values),
   });
-  const { control, setValue, watch, getValues } = form;
-  const wish = watch('statement_Wish');
+  const { control, setValue, getValues } = form;
 
   const untickMail = () => {
     setValue('nature_Mail_Post', false);
@@ -69,48 +82,11 @@ export function AccountManagementStep({ code, record, customerId, lists, fillVer
         required
         options={listOptions('GET_STOCK_DIVIDEND', lists.GET_STOCK_DIVIDEND)}
       />
-      <RadioGroupField
-        name="statement_Wish"
+      <StatementDeliveryFields
         control={control}
-        testID="KYC.statement_Wish"
-        label="DO YOU WISH TO RECEIVE STATEMENT OF ACCOUNTS?"
-        required
-        options={YES_NO}
-        onValueChange={untickMail}
-      />
-      <CheckboxField
-        name="nature_Mail_Post"
-        control={control}
-        testID="KYC.nature_Mail_Post"
-        label="(IF YES, PLEASE SELECT THE NATURE OF MAIL)"
-        required={wish === '1'}
-        text="Post"
-        color={colors.danger}
-        disabled={wish === '0'}
-      />
-      <CheckboxField
-        name="nature_Mail_Email"
-        control={control}
-        testID="KYC.nature_Mail_Email"
-        text="Email"
-        color={colors.danger}
-        disabled={wish === '0'}
-      />
-      <CheckboxField
-        name="Correspondence_Sms"
-        control={control}
-        testID="KYC.Correspondence_Sms"
-        label="FOR ALL OTHER CORRESPONDENCE:"
-        required
-        text="SMS"
-        color={colors.danger}
-      />
-      <CheckboxField
-        name="Correspondence_Email"
-        control={control}
-        testID="KYC.Correspondence_Email"
-        text="Email"
-        color={colors.danger}
+        testID="KYC"
+        texts={STATEMENT_TEXTS}
+        onWishChange={untickMail}
       />
       <StepButtons testID="KYC.step33" onBack={back} onNext={next} />
     </StepCard>
