@@ -233,3 +233,37 @@ test('a failed save keeps what was answered and leaves no overlay', async ({ pag
   await expect(page.getByTestId('SSA_KYC.step.23')).toBeVisible();
   expect((await saves()).length).toBe(2);
 });
+
+test('the statement step answered with the keyboard alone, in screen order', async ({
+  page,
+}, info) => {
+  await openSsaWizard(page, SEEDED);
+  await idle(page);
+  const focused = (id: string) => expect(page.getByTestId(id)).toBeFocused();
+  await page.getByTestId('SSA_KYC.statement_Wish.option.1').focus();
+  await page.keyboard.press('Space');
+  for (const [id, tick] of [
+    ['SSA_KYC.statement_Wish.option.0', false],
+    ['SSA_KYC.nature_Mail_Post', true],
+    ['SSA_KYC.nature_Mail_Email', false],
+    ['SSA_KYC.Correspondence_Sms', true],
+    ['SSA_KYC.Correspondence_Email', false],
+    ['SSA_KYC.step22.back', false],
+    ['SSA_KYC.step22.next', false],
+  ] as const) {
+    await page.keyboard.press('Tab');
+    await focused(id);
+    if (tick) await page.keyboard.press('Space');
+  }
+  await shot(page, info, 'next focused');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('SSA_KYC.step.23')).toBeVisible();
+  await idle(page);
+  expect((await saves())[0]).toMatchObject({
+    RECEIVE_STATEMENT: '1',
+    NATURE_MAIL_POST: '1',
+    NATURE_MAIL_EMAIL: '0',
+    OTHER_CORRESPONDENCE_EMAIL: '0',
+    OTHER_CORRESPONDENCE_SMS: '1',
+  });
+});

@@ -166,6 +166,24 @@ describe('statement of account delivery ("22")', () => {
     expect(screen.getByTestId('SSA_KYC.Correspondence_Sms')).toBeChecked();
   });
 
+  it('statements not wanted send no nature of mail, also when the record held one', async () => {
+    storeInApplication({
+      RECEIVE_STATEMENT: '0',
+      NATURE_MAIL_POST: '1',
+      NATURE_MAIL_EMAIL: '1',
+      OTHER_CORRESPONDENCE_SMS: '1',
+    });
+    await open();
+    expect(screen.getByTestId('SSA_KYC.nature_Mail_Post')).toBeDisabled();
+    await press('SSA_KYC.step22.next');
+    expect(saves()[0]).toMatchObject({
+      RECEIVE_STATEMENT: '0',
+      NATURE_MAIL_POST: '0',
+      NATURE_MAIL_EMAIL: '0',
+      OTHER_CORRESPONDENCE_SMS: '1',
+    });
+  });
+
   it('a refused save shows nothing and keeps the step as answered', async () => {
     await open();
     mockBackend.answerNext(SAVE, { status: 'FAILED', msg: 'refused' });
