@@ -74,6 +74,22 @@ test('e-investment: terms → form → minimum → fee → T-Pin wrong then righ
   await page.getByTestId('EInvestment.fund').click();
   await expect(page.getByTestId('EInvestment.fund.item.QVIF')).toBeVisible();
   await shot(page, info, 'fund list');
+  // the list is as wide as the select and no fund's name is cut off
+  const anchorBox = await page.getByTestId('EInvestment.fund').boundingBox();
+  const names = await page.getByRole('menuitem').evaluateAll((items) =>
+    items.map((item) => {
+      const text = item.querySelector('div[dir]') ?? item;
+      return {
+        width: item.getBoundingClientRect().width,
+        cut: text.scrollWidth > text.clientWidth,
+      };
+    }),
+  );
+  expect(names.length).toBeGreaterThan(1);
+  for (const name of names) {
+    expect(name.cut).toBe(false);
+    expect(Math.abs(name.width - anchorBox!.width)).toBeLessThanOrEqual(1);
+  }
   await page.getByTestId('EInvestment.fund.item.QVIF').click();
   await expect(page.getByTestId('EInvestment.card.name')).toHaveText('Quorvel Income Fund');
 

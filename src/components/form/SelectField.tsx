@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { FieldPath, FieldValues } from 'react-hook-form';
-import { Menu } from 'react-native-paper';
+import { Menu, TouchableRipple } from 'react-native-paper';
 
 import { useTheme } from '@/theme';
 
@@ -87,6 +87,11 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
   };
   const mounted = openings > 0 && items.length > 0;
 
+  // The open list is as wide as the select, and a long label wraps rather than being cut off.
+  const [anchorWidth, setAnchorWidth] = useState(0);
+  const onAnchorLayout = (event: LayoutChangeEvent) =>
+    setAnchorWidth(event.nativeEvent.layout.width);
+
   const close = () => {
     setOpen(false);
     onBlur();
@@ -112,6 +117,7 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
       accessibilityState={{ disabled: !!disabled, expanded: open }}
       disabled={disabled}
       onPress={openMenu}
+      onLayout={onAnchorLayout}
       style={[
         styles.anchor,
         { borderColor: error ? colors.danger : colors.icon, backgroundColor: colors.white },
@@ -140,30 +146,40 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
           anchor={anchor}
         >
           <View accessibilityRole="menu">
-            {items.map((item) => (
-              <Menu.Item
-                key={item.value}
-                testID={choiceTestID(testID, 'item', itemKey(item))}
-                title={item.label}
-                leadingIcon={itemIcon ? () => itemIcon(item) : undefined}
-                accessibilityState={{ selected: item.value === value }}
-                trailingIcon={
-                  markChosen && item.value === value
-                    ? ({ size, color }) => (
-                        <Ionicons name="checkmark" size={size} color={color} aria-hidden />
-                      )
-                    : undefined
-                }
-                {...(chosenBackground && item.value === value
-                  ? {
-                      style: { backgroundColor: chosenBackground },
-                      titleStyle: { color: colors.white },
-                      theme: { colors: { onSurfaceVariant: colors.white } },
-                    }
-                  : null)}
-                onPress={() => choose(item.value)}
-              />
-            ))}
+            {items.map((item) => {
+              const isChosen = item.value === value;
+              const onColour = !!chosenBackground && isChosen;
+              return (
+                <TouchableRipple
+                  key={item.value}
+                  testID={choiceTestID(testID, 'item', itemKey(item))}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: isChosen }}
+                  onPress={() => choose(item.value)}
+                  style={[
+                    styles.item,
+                    anchorWidth > 0 ? { width: anchorWidth } : styles.itemUnmeasured,
+                    onColour ? { backgroundColor: chosenBackground } : null,
+                  ]}
+                >
+                  <View style={styles.itemRow}>
+                    {itemIcon ? <View style={styles.itemIcon}>{itemIcon(item)}</View> : null}
+                    <Text style={styles.itemText} color={onColour ? colors.white : colors.text}>
+                      {item.label}
+                    </Text>
+                    {markChosen && isChosen ? (
+                      <Ionicons
+                        name="checkmark"
+                        size={22}
+                        color={onColour ? colors.white : colors.text}
+                        style={styles.itemCheck}
+                        aria-hidden
+                      />
+                    ) : null}
+                  </View>
+                </TouchableRipple>
+              );
+            })}
           </View>
         </Menu>
       ) : (
@@ -183,4 +199,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: { flex: 1 },
+  item: { minHeight: 48, paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center' },
+  itemUnmeasured: { minWidth: 112, maxWidth: 280 },
+  itemRow: { flexDirection: 'row', alignItems: 'center' },
+  itemIcon: { width: 24, marginRight: 12, alignItems: 'center' },
+  itemText: { flex: 1 },
+  itemCheck: { marginLeft: 12 },
 });

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 import type { Control } from 'react-hook-form';
 import { z } from 'zod';
@@ -112,6 +113,17 @@ describe('SelectField', () => {
     act(() => jest.advanceTimersByTime(1000));
     await form.user.press(screen.getByTestId('area.item.sindh'));
     expect(screen.getByTestId('area.text')).toHaveTextContent('Sindh');
+  });
+
+  it('opens as wide as the select, with labels that wrap rather than being cut off', async () => {
+    const form = setup();
+    fireEvent(screen.getByTestId('area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 48 } },
+    });
+    await form.user.press(screen.getByTestId('area'));
+    const item = await screen.findByTestId('area.item.khyber-pakhtunkhwa');
+    expect(StyleSheet.flatten(item.props.style)).toMatchObject({ width: 342 });
+    expect(within(item).getByText('Khyber-Pakhtunkhwa').props.numberOfLines).toBeUndefined();
   });
 
   it('shows the label of a stored value when the list arrives later', () => {
