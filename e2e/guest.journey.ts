@@ -38,8 +38,6 @@ test('the guest tabs start on "Home"; Investment Tools opens FAQ under the busy 
   for (const tool of ['Return Calculator', 'Tax Calculator', 'Risk Profile', 'FAQ']) {
     await expect(page.getByTestId(`tool-${tool}`)).toBeVisible();
   }
-  // let the four cards finish sliding in
-  await page.waitForTimeout(1000);
   await shot(page, info, 'investment tools');
 
   await control('faults', { body: { path: '/faqs', kind: 'delay', ms: 1500, times: 1 } });
@@ -105,14 +103,12 @@ test('NAV: prices as the feed sends them and a search by fund name', async ({ pa
   await expect(page.getByRole('heading', { name: 'NAV' })).toBeVisible();
   await expect(page.getByText('Start Date: 26 Feb 2022')).toBeVisible();
   await expect(page.getByTestId('nav-0')).toBeVisible();
-  await page.waitForTimeout(800);
   await shot(page, info, 'nav list');
 
   const search = page.getByTestId('NAV.search');
   await search.fill('islamic STOCK');
   const names = page.locator('[data-testid^="nav-"][data-testid$=".name"]');
   await expect(names).toHaveText(['Quorvel Islamic Stock Fund']);
-  await page.waitForTimeout(600);
   await shot(page, info, 'search');
 
   await search.fill('(');
@@ -134,7 +130,6 @@ test('side menu → About Us → View More, FMR, and the placeholders of feature
 }, info) => {
   await page.goto(`${baseUrl()}/side-menu`);
   await expect(page.getByTestId('SideMenu.phone')).toBeVisible();
-  await page.waitForTimeout(800);
   await shot(page, info, 'side menu');
 
   // with the keyboard: the three entries in reading order, then Enter opens the focused one

@@ -228,6 +228,8 @@ test('a new application from the identity documents to the account management', 
   await page.getByTestId('KYC.bank_Branch').click();
   await expect(page.getByTestId('KYC.bank_Branch.item.2')).toHaveCount(0);
   await page.getByTestId('KYC.bank_Branch.item.9').click();
+  // the list has closed before the screen is looked at
+  await expect(page.getByTestId('KYC.bank_Branch.item.9')).toHaveCount(0);
   await expect(page.getByTestId('KYC.bank_Address')).toHaveText(
     'Jinnah Super Market, F-7 Markaz, Islamabad',
   );

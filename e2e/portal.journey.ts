@@ -72,8 +72,6 @@ test('login → dashboard → folio switch → Portfolio → statement PDF → l
   await shot(page, info, 'more');
   await page.getByTestId('more-Change Folio').click();
   await expect(page.getByTestId('folio-row-0.tick')).toBeVisible();
-  // the dialog fades in
-  await page.waitForTimeout(500);
   await shot(page, info, 'folio picker');
   await page.getByTestId('folio-row-2').click();
   await expect(page.getByTestId('welcome-number')).toHaveText('100-2231-03');

@@ -52,8 +52,6 @@ test('the chooser opens registration for each account type; an empty CONTINUE sh
   page,
 }, info) => {
   await openChooser(page);
-  // let both cards finish sliding in
-  await page.waitForTimeout(900);
   await shot(page, info, 'chooser');
 
   await page.getByTestId('card-SSA').click();
@@ -95,7 +93,6 @@ test('the chooser opens registration for each account type; an empty CONTINUE sh
   }
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('Register.areaName.item.khyber-pakhtunkhwa')).toBeVisible();
-  await page.waitForTimeout(500);
   await shot(page, info, 'area list by keyboard');
   await page.keyboard.press('Escape');
 });

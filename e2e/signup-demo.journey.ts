@@ -254,7 +254,6 @@ test('Fund Watch is blank; the subscription mock-up opens the details stub and k
   await open(page, ROUTES.SubRed);
   await expect(page.getByText('Subscription Request')).toBeVisible();
   await expect(page.locator('[data-testid^="SubRed.fund-"]')).toHaveCount(9);
-  await page.waitForTimeout(600);
   await shot(page, info, 'subscription request');
   await page.getByTestId('SubRed.amount').fill('5000');
   await page.getByTestId('SubRed.reset').click();

@@ -37,7 +37,28 @@ function slug(text: string): string {
 }
 
 /**
- * Saves a numbered screenshot of the current step under e2e/screenshots/<journey>/<test>/, and
+ * Waits until nothing on the page moves: the app's animations write the styles of the elements
+ * they move, so two looks 100 ms apart that find the same styles mean the screen has come to
+ * rest (at most two seconds, for a screen that never does).
+ */
+export async function settle(page: Page): Promise<void> {
+  const look = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style]'), (el) => el.style.cssText).join(
+        '|',
+      ),
+    );
+  let before = await look();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(100);
+    const now = await look();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/**
+ * Saves a numbered screenshot of the current step, once the screen is at rest, under e2e/screenshots/<journey>/<test>/, and
  * checks the screen with axe: a serious or critical finding fails the journey (at its end, so
  * one run reports every screen), unless it is one react-native-web cannot avoid (a11y.ts).
  */
@@ -50,6 +71,7 @@ export async function shot(page: Page, info: TestInfo, name: string): Promise<st
   fs.mkdirSync(dir, { recursive: true });
   const index = fs.readdirSync(dir).filter((f) => f.endsWith('.png')).length + 1;
   const file = path.join(dir, `${String(index).padStart(2, '0')}-${slug(name)}.png`);
+  await settle(page);
   await page.screenshot({ path: file });
   const findings = await audit(page, info, name);
   expect.soft(findings, `serious or critical accessibility findings on "${name}"`).toEqual([]);
