@@ -2,7 +2,7 @@
 // login screen and the registration form filled the way a person fills it.
 import type { Page } from '@playwright/test';
 
-import { choose, pickDay } from './helpers';
+import { choose, pickDay, readOtp } from './helpers';
 import { requestLog } from './kyc';
 import { baseUrl, expect } from './support';
 
@@ -18,6 +18,7 @@ export interface Applicant {
   cnic: string;
   mobile: string;
   email?: string;
+  fullName?: string;
 }
 
 /** Fills every field of the registration form (the chooser already took the account type). */
@@ -31,7 +32,21 @@ export async function fillForm(page: Page, who: Applicant) {
   await pickDay(page, 'Register.issuanceDate', 10, 3);
   await choose(page, 'Register.areaName', 'Punjab');
   await pickDay(page, 'Register.DOB', 14, 2);
-  await page.getByTestId('Register.fullName').fill('Ayesha Siddiqui');
+  await page.getByTestId('Register.fullName').fill(who.fullName ?? 'Ayesha Siddiqui');
   await page.getByTestId('Register.email').fill(who.email ?? 'ayesha.siddiqui@example.pk');
   await page.getByTestId('Register.phoneNumber').fill(who.mobile);
+}
+
+/**
+ * Registers from the chooser: the form, CONTINUE, and the code the sandbox sent. Resolves once
+ * the code has been typed; the caller waits for the wizard it expects.
+ */
+export async function register(page: Page, accountType: 'Regular' | 'SSA', who: Applicant) {
+  await openChooser(page);
+  await page.getByTestId(`card-${accountType}`).click();
+  await fillForm(page, who);
+  await page.getByTestId('Register.continue').click();
+  await expect(page.getByTestId('Register.code')).toBeVisible();
+  await expect(page.getByTestId('AppLoadingOverlay')).toHaveCount(0);
+  await page.getByTestId('Register.otp-code').pressSequentially(await readOtp('account-opening'));
 }
