@@ -201,7 +201,9 @@ test('a new applicant: the basic details refused empty, then saved; the branches
   await shot(page, info, 'bank details filled');
   await page.getByTestId('SSA_KYC.step21.next').click();
 
-  await expect(page.getByTestId('SSA_KYC.step.21')).toHaveCount(0);
+  await expect(page.getByTestId('SSA_KYC.step.22.title')).toHaveText(
+    'Statement of Account Delivery Instructions',
+  );
   await idle(page);
   const bank = (await ssaSaves())[1];
   expect(Object.entries(bank)).toEqual([
@@ -235,11 +237,12 @@ test('the seeded application resumes at its stored step: registered again, and a
     'ellipse-outline',
   ];
   await expect.poll(() => stepper(page)).toEqual(resumed);
+  await expect(page.getByTestId('SSA_KYC.step.31.title')).toHaveText('DECLARATION');
   expect(await page.evaluate(() => localStorage.getItem('customerID'))).toBe(String(SEEDED.id));
   await shot(page, info, 'resumed after registering again');
 
   await page.reload();
-  await expect(page.getByTestId('SSA_KYC.title')).toBeVisible();
+  await expect(page.getByTestId('SSA_KYC.step.31.title')).toHaveText('DECLARATION');
   await idle(page);
   await expect.poll(() => stepper(page)).toEqual(resumed);
 
@@ -274,7 +277,7 @@ test('a failed save keeps the step and what was typed, with no overlay left', as
   await shot(page, info, 'save refused under a fault');
 
   await page.getByTestId('SSA_KYC.step21.next').click();
-  await expect(page.getByTestId('SSA_KYC.step.21')).toHaveCount(0);
+  await expect(page.getByTestId('SSA_KYC.step.22')).toBeVisible();
   await idle(page);
   expect((await ssaSaves())[1]).toMatchObject({ WALLET_NO: '03006677889' });
 });
