@@ -17,12 +17,9 @@ export function ReadOnlyField({ testID, label, required, value, placeholder }: R
   const { colors } = useTheme();
   return (
     <FieldFrame testID={testID} label={label} required={required}>
-      <View
-        style={[styles.box, { borderColor: colors.gray, backgroundColor: colors.light }]}
-        accessible
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value || placeholder || '' }}
-      >
+      {/* read as the label above it and the text it holds: the web allows no name on a box
+          without a role, and an empty one would be nothing but its name */}
+      <View style={[styles.box, { borderColor: colors.gray, backgroundColor: colors.light }]}>
         <Text id={testID} color={value ? colors.text : colors.icon}>
           {value || placeholder || ''}
         </Text>
