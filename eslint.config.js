@@ -1,10 +1,40 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const BACK_END =
   'Screens reach the back end through the area modules (@/services/api) and @/hooks.';
 const DEVICE_STORE = 'Screens reach stored data through the area modules and the shared state.';
+
+// The phone's UI-thread animation and keyboard libraries stay off the browser's path: they are
+// used only in src/platform/ and in modules that have a browser sibling (x.tsx beside x.web.tsx)
+// or are phone-only by name (x.android.tsx, x.ios.tsx, x.native.tsx).
+const NATIVE_ONLY_MESSAGE =
+  'Used only in src/platform/ or in a module with a browser sibling (x.web.tsx), so the browser never loads it.';
+const NATIVE_ONLY_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-keyboard-controller',
+  'react-native-worklets',
+];
+const NATIVE_ONLY_PATHS = NATIVE_ONLY_LIBRARIES.map((name) => ({
+  name,
+  message: NATIVE_ONLY_MESSAGE,
+}));
+const NATIVE_ONLY_PATTERNS = [
+  { regex: `^(${NATIVE_ONLY_LIBRARIES.join('|')})/`, message: NATIVE_ONLY_MESSAGE },
+];
+
+/** Modules of src/ that have a browser sibling: the bundle for the browser never reads them. */
+function withBrowserSibling() {
+  const src = path.join(path.dirname(require.resolve('./eslint.config.js')), 'src');
+  return fs
+    .readdirSync(src, { recursive: true })
+    .map((file) => String(file).split(path.sep).join('/'))
+    .filter((file) => /\.web\.tsx?$/.test(file) && !file.includes('.test.'))
+    .map((file) => `src/${file.replace(/\.web(\.tsx?)$/, '$1')}`);
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,6 +54,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The bundler's helpers run in Node.
+    files: ['metro/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/logger*.ts'],
     rules: {
@@ -38,6 +73,21 @@ module.exports = defineConfig([
       // disableScc: the rule's precomputed module graph knows only files on disk, and ESLint's
       // API also lints text under paths that need not exist (editors, the lint rules' test).
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/**/*.{android,ios,native}.{ts,tsx}',
+      '**/*.test.{ts,tsx}',
+      ...withBrowserSibling(),
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: NATIVE_ONLY_PATHS, patterns: NATIVE_ONLY_PATTERNS },
+      ],
     },
   },
   {
@@ -71,6 +121,7 @@ module.exports = defineConfig([
             { name: 'axios', message: BACK_END },
             { name: '@react-native-async-storage/async-storage', message: DEVICE_STORE },
             { name: 'expo-secure-store', message: DEVICE_STORE },
+            ...NATIVE_ONLY_PATHS,
           ],
           patterns: [
             {
@@ -83,6 +134,7 @@ module.exports = defineConfig([
             },
             { regex: '(^|/)services/storageKeys$', message: DEVICE_STORE },
             { regex: '(^|/)platform/secureStore$', message: DEVICE_STORE },
+            ...NATIVE_ONLY_PATTERNS,
           ],
         },
       ],

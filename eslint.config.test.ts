@@ -70,6 +70,34 @@ describe('screens stay on the kit, the hooks and the area modules', () => {
   });
 });
 
+describe("the phone's animation and keyboard libraries stay off the browser's path", () => {
+  it.each([
+    ["import Animated from 'react-native-reanimated';", 'src/components/Fixture.tsx'],
+    ["import { FadeIn } from 'react-native-reanimated';", 'src/navigation/Fixture.tsx'],
+    ["import { KeyboardProvider } from 'react-native-keyboard-controller';", 'src/app/Fixture.tsx'],
+    ["import { scheduleOnRN } from 'react-native-worklets';", 'src/hooks/Fixture.ts'],
+    ["import x from 'react-native-reanimated/lib/module/x';", 'src/components/Fixture.tsx'],
+    ["import Animated from 'react-native-reanimated';", SCREEN],
+  ])('reports %s in %s', async (line, file) => {
+    const messages = await ruleIds(`${line}\n`, file);
+    expect(messages).toEqual([expect.stringMatching(/^no-restricted-imports: .*x\.web\.tsx/)]);
+  });
+
+  it.each([
+    ["import Animated from 'react-native-reanimated';", 'src/platform/Fixture.tsx'],
+    [
+      "import { KeyboardProvider } from 'react-native-keyboard-controller';",
+      'src/platform/keyboard.tsx',
+    ],
+    // Modules with a browser sibling, and phone-only ones by name.
+    ["import Animated from 'react-native-reanimated';", 'src/navigation/DrawerScene.tsx'],
+    ["import Animated from 'react-native-reanimated';", 'src/components/Entering.tsx'],
+    ["import Animated from 'react-native-reanimated';", 'src/components/Fixture.android.tsx'],
+  ])('allows %s in %s', async (line, file) => {
+    expect(await ruleIds(`${line}\n`, file)).toEqual([]);
+  });
+});
+
 describe('import cycles', () => {
   it('reports a cycle across src/, through the "@/" alias and relative paths alike', async () => {
     // Each file is read from disk and linted in place, so the rule follows its imports there.

@@ -2,6 +2,8 @@
 const crypto = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { substituteFor } = require('./metro/substitutes');
+
 const config = getDefaultConfig(__dirname);
 
 // The EXPO_PUBLIC_* settings are inlined into the bundle at build time. Metro's transform cache
@@ -13,5 +15,13 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+
+// Some libraries' modules are bundled in a smaller form (metro/substitutes.js).
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const file = substituteFor(context.originModulePath, moduleName);
+  if (file) return { type: 'sourceFile', filePath: file };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

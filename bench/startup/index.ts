@@ -1,6 +1,7 @@
 // Web start-up: time from navigation start to the first screen being usable, in Chromium, median
 // of several cold loads, for our app and for the bare Expo app. "Usable" means the first field of
-// the screen takes typed text: our login form's CNIC field, the bare app's only text input.
+// the screen takes typed text: our login form's CNIC field, the bare app's only text input. The
+// same loads also count what the browser had fetched by then (page, scripts, fonts, pictures).
 import { chromium, type Browser } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox/server';
@@ -48,12 +49,19 @@ export function readyProbe(selector: string, text = PROBE_TEXT) {
   })();`;
 }
 
-async function loadTime(
+interface Load {
+  /** Navigation start to the field being usable. */
+  ms: number;
+  /** Bytes of every response the browser had received whole by then, the page's own included. */
+  bytes: number;
+}
+
+async function load(
   browser: Browser,
   url: string,
   selector: string,
   cpuSlowdown = 1,
-): Promise<number> {
+): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -68,7 +76,17 @@ async function loadTime(
       undefined,
       { timeout: 60_000 },
     );
-    return await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+    return await page.evaluate(() => {
+      const ms = (window as unknown as { __readyAt: number }).__readyAt;
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[];
+      const bytes = entries
+        .filter((e) => e.responseEnd > 0 && e.responseEnd <= ms && !e.name.startsWith('data:'))
+        .reduce((n, e) => n + e.encodedBodySize, 0);
+      return { ms, bytes };
+    });
   } finally {
     await context.close();
   }
@@ -101,25 +119,33 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     // One warm-up load each, so that both start from the same state of the machine.
-    await loadTime(browser, oursServer.url, OURS_READY);
-    await loadTime(browser, bareServer.url, BARE_READY);
+    await load(browser, oursServer.url, OURS_READY);
+    await load(browser, bareServer.url, BARE_READY);
     // Full speed, then a CPU four times slower (closer to a mid-range phone's browser); the two
     // apps' loads interleaved so that a change in the machine's load hits both alike.
     for (const [slowdown, prefix] of [
       [1, 'startup.web'],
       [4, 'startup.web_4x'],
     ] as const) {
-      const oursTimes: number[] = [];
-      const bareTimes: number[] = [];
+      const ours: Load[] = [];
+      const bare: Load[] = [];
       for (let i = 0; i < RUNS; i++) {
-        oursTimes.push(await loadTime(browser, oursServer.url, OURS_READY, slowdown));
-        bareTimes.push(await loadTime(browser, bareServer.url, BARE_READY, slowdown));
+        ours.push(await load(browser, oursServer.url, OURS_READY, slowdown));
+        bare.push(await load(browser, bareServer.url, BARE_READY, slowdown));
       }
-      const o = median(oursTimes);
-      const b = median(bareTimes);
+      const o = median(ours.map((l) => l.ms));
+      const b = median(bare.map((l) => l.ms));
       report(`${prefix}_ms`, o, 1);
       report(`${prefix.replace('web', 'bare_web')}_ms`, b, 1);
       report(`${prefix}_vs_bare`, o / b);
+      if (slowdown === 1) {
+        // What the first screen cost to download: everything fetched before it was usable.
+        const oursBytes = median(ours.map((l) => l.bytes));
+        const bareBytes = median(bare.map((l) => l.bytes));
+        report('bundle.web_first_screen_kb', oursBytes / 1024, 1);
+        report('bundle.bare_web_first_screen_kb', bareBytes / 1024, 1);
+        report('bundle.web_first_screen_vs_bare', oursBytes / bareBytes);
+      }
     }
   } finally {
     await browser.close();

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme';
@@ -39,8 +39,8 @@ function spaceToggles(onPress: (() => void) | undefined): object {
 }
 
 const GLYPHS = {
-  checkbox: { on: 'checkbox-marked', off: 'checkbox-blank-outline' },
-  radio: { on: 'radiobox-marked', off: 'radiobox-blank' },
+  checkbox: { on: 'checkbox', off: 'square-outline' },
+  radio: { on: 'radio-button-on', off: 'radio-button-off' },
 } as const;
 
 /**
@@ -72,7 +72,7 @@ export function ChoiceItem({
       {...spaceToggles(disabled ? undefined : onPress)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed, disabled && styles.disabled]}
     >
-      <MaterialCommunityIcons
+      <Ionicons
         name={glyph}
         size={24}
         color={checked ? (color ?? colors.primary) : (uncheckedColor ?? colors.icon)}

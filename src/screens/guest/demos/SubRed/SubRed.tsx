@@ -1,9 +1,9 @@
 import type { Control } from 'react-hook-form';
 import { ScrollView } from 'react-native';
-import Animated, { LinearTransition, SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
 import { Block, Button, Checkbox, Text } from '@/components';
 import { Icon } from '@/components/Icon';
+import { RowMotion } from '@/components/RowMotion';
 import { SelectField, TextField } from '@/components/form';
 import { COLORS, useTheme } from '@/theme';
 
@@ -72,12 +72,7 @@ export default function SubRed() {
           Subscription Request
         </Text>
         {DEMO_FUNDS.map((fund) => (
-          <Animated.View
-            key={fund.ID}
-            entering={SlideInLeft}
-            exiting={SlideOutRight}
-            layout={LinearTransition.springify()}
-          >
+          <RowMotion key={fund.ID}>
             <Button
               id={`SubRed.fund-${fund.ID}`}
               accessibilityRole="button"
@@ -99,7 +94,7 @@ export default function SubRed() {
                 <Icon name="chevron-forward-outline" size="md" />
               </Block>
             </Button>
-          </Animated.View>
+          </RowMotion>
         ))}
 
         <Block flex={0} marginTop={sizes.sm}>

@@ -1,0 +1,91 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * The glyphs the form-control kit's own parts ask for by name (the date picker's header and
+ * month arrows, the check box of a list, the search line, a menu's caret), drawn from the outline
+ * family the rest of the app uses rather than a second icon font.
+ */
+export const PAPER_GLYPHS: Readonly<Record<string, GlyphName>> = {
+  'arrow-left': 'arrow-back',
+  'arrow-right': 'arrow-forward',
+  calendar: 'calendar-outline',
+  'calendar-blank': 'calendar-clear-outline',
+  check: 'checkmark',
+  'checkbox-blank-outline': 'square-outline',
+  'checkbox-marked': 'checkbox',
+  'chevron-down': 'chevron-down',
+  'chevron-left': 'chevron-back',
+  'chevron-right': 'chevron-forward',
+  'chevron-up': 'chevron-up',
+  'clock-outline': 'time-outline',
+  close: 'close',
+  eye: 'eye',
+  'eye-off': 'eye-off',
+  'keyboard-outline': 'keypad-outline',
+  magnify: 'search',
+  'menu-down': 'caret-down',
+  'menu-up': 'caret-up',
+  'minus-box': 'remove-circle',
+  pencil: 'pencil',
+  'pencil-outline': 'pencil-outline',
+  'radiobox-blank': 'radio-button-off',
+  'radiobox-marked': 'radio-button-on',
+};
+
+/** The glyph drawn for a name the kit asks for: its counterpart, or the name itself. */
+export function paperGlyph(name: string): GlyphName {
+  return PAPER_GLYPHS[name] ?? (name as GlyphName);
+}
+
+export interface PaperIconProps {
+  name: string;
+  color?: string;
+  size: number;
+  direction?: 'rtl' | 'ltr';
+  allowFontScaling?: boolean;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+// A picture, not something to focus or to read out: the control around it carries the name.
+const hidden =
+  Platform.OS === 'web'
+    ? ({ role: 'img', focusable: false } as const)
+    : ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
+
+/** An icon of the form-control kit, drawn with the app's icon family. */
+export default function PaperIcon({
+  name,
+  color,
+  size,
+  direction,
+  allowFontScaling,
+  testID,
+  style,
+}: PaperIconProps) {
+  return (
+    <Ionicons
+      {...hidden}
+      testID={testID}
+      name={paperGlyph(name)}
+      size={size}
+      color={color}
+      allowFontScaling={allowFontScaling}
+      pointerEvents="none"
+      selectable={false}
+      style={[styles.icon, { lineHeight: size }, direction === 'rtl' && styles.mirrored, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { backgroundColor: 'transparent' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
