@@ -91,6 +91,12 @@ jest.mock('./src/services/api/client', () => {
   };
 });
 
+// The same for the HTML renderer's dynamic import (its own chunk on web): documents still load
+// after a turn, as they do in the app.
+jest.mock('./src/components/loadHtmlRenderer', () => ({
+  loadHtmlRenderer: async () => require('@native-html/render'),
+}));
+
 // React Navigation warns when a route holds a navigator with a route of the same name. The route
 // table has one such nesting on purpose: the root route "Home" shows the guest tabs, whose first
 // tab is "Home" too. Which of the two a name reaches is settled by the app's lookup

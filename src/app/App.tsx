@@ -8,7 +8,7 @@ import { KeyboardProvider } from '@/platform/keyboard';
 
 import { DataProvider } from './DataContext';
 import Main from './Main';
-import { paperSettings, paperTheme } from './paperTheme';
+import { paperTheme } from './paperTheme';
 
 /**
  * The root component: the shared state around the form-control kit's provider around `Main`,
@@ -21,7 +21,7 @@ export default function App() {
       <SafeAreaProvider>
         <KeyboardProvider>
           <DataProvider>
-            <PaperProvider theme={paperTheme} settings={paperSettings}>
+            <PaperProvider theme={paperTheme}>
               <Main />
             </PaperProvider>
           </DataProvider>

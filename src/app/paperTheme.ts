@@ -1,7 +1,4 @@
-import type { ComponentProps } from 'react';
-import { MD3LightTheme, type MD3Theme, type PaperProvider } from 'react-native-paper';
-
-import PaperIcon from '@/components/PaperIcon';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { light } from '@/theme';
 
@@ -30,6 +27,3 @@ export const paperTheme: MD3Theme = {
     outlineVariant: colors.gray,
   },
 };
-
-/** The form-control kit's icons come from the app's one icon family. */
-export const paperSettings: ComponentProps<typeof PaperProvider>['settings'] = { icon: PaperIcon };

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Checkbox, PaperProvider, Searchbar, TextInput } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { paperSettings, paperTheme } from '@/app/paperTheme';
+import { paperTheme } from '@/app/paperTheme';
 
 import { PAPER_GLYPHS, paperGlyph } from './PaperIcon';
 
@@ -14,11 +14,7 @@ jest.useFakeTimers();
 const glyphMap = (Ionicons as unknown as { glyphMap: Record<string, number> }).glyphMap;
 
 function inKit(children: ReactNode) {
-  render(
-    <PaperProvider theme={paperTheme} settings={paperSettings}>
-      {children}
-    </PaperProvider>,
-  );
+  render(<PaperProvider theme={paperTheme}>{children}</PaperProvider>);
   act(() => jest.runOnlyPendingTimers());
 }
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
@@ -52,15 +52,17 @@ export interface PaperIconProps {
 }
 
 // A picture, not something to focus or to read out: the control around it carries the name.
-const hidden =
-  Platform.OS === 'web'
-    ? ({ role: 'img', focusable: false } as const)
-    : ({
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-      } as const);
+const hidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
-/** An icon of the form-control kit, drawn with the app's icon family. */
+/**
+ * An icon of the form-control kit, drawn with the app's icon family. The kit's provider keeps its
+ * own icon setting; the bundler (metro/substitutes.js) and jest answer the kit's request for its
+ * icon font with this module instead, so every part of the kit that draws an icon draws this one.
+ */
 export default function PaperIcon({
   name,
   color,

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { FieldPath, FieldValues } from 'react-hook-form';
-import { Checkbox, List } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import { useTheme } from '@/theme';
 
 import { Text } from '../Text';
+import { ChoiceItem } from './ChoiceItem';
 import { FieldFrame } from './FieldFrame';
 import { choiceTestID, type Option } from './options';
 import { matchesQuery, SearchSheet } from './SearchSheet';
@@ -177,14 +178,13 @@ export function SectionedSelectField<T extends FieldValues, N extends FieldPath<
             <View key={`${section.title}#${index}`}>
               {section.title ? <List.Subheader>{section.title}</List.Subheader> : null}
               {section.items.map((item) => (
-                <Checkbox.Item
+                <ChoiceItem
                   key={item.value}
                   testID={choiceTestID(testID, 'item', item.value)}
-                  label={item.label}
-                  accessibilityLabel={item.label}
-                  status={chosen.includes(item.value) ? 'checked' : 'unchecked'}
+                  kind="checkbox"
+                  text={item.label}
+                  checked={chosen.includes(item.value)}
                   color={colors.primary}
-                  mode="android"
                   onPress={() => toggle(item.value)}
                 />
               ))}

@@ -7,7 +7,7 @@ import { useForm, type Control, type DefaultValues, type FieldValues } from 'rea
 import { PaperProvider } from 'react-native-paper';
 import type { z } from 'zod';
 
-import { paperSettings, paperTheme } from '@/app/paperTheme';
+import { paperTheme } from '@/app/paperTheme';
 
 interface HarnessProps<T extends FieldValues> {
   schema: z.ZodType<T, any>;
@@ -35,7 +35,7 @@ export function renderInForm<T extends FieldValues>(props: Omit<HarnessProps<T>,
   const onValid = jest.fn<void, [T]>();
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const view = render(
-    <PaperProvider theme={paperTheme} settings={paperSettings}>
+    <PaperProvider theme={paperTheme}>
       <Harness {...props} onValid={onValid} />
     </PaperProvider>,
   );

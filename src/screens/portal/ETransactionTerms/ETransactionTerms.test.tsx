@@ -29,9 +29,10 @@ describe.each([
   ['Redemption Terms', RedemptionTerms, 'RedemptionTerms', 'E-Redemption'],
   ['Coversion Terms', ConversionTerms, 'CoversionTerms', 'E-Conversion'],
 ])('%s', (_route, Screen, id, form) => {
-  it(`"Agree" opens "${form}" and "Disagree" returns to the investor tabs`, () => {
+  it(`"Agree" opens "${form}" and "Disagree" returns to the investor tabs`, async () => {
     render(<Screen />);
-    expect(screen.getAllByText('Declaration').length).toBeGreaterThan(0);
+    // The document is drawn once the renderer has loaded.
+    expect((await screen.findAllByText('Declaration')).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId(`${id}.agree`));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(form, undefined, { pop: true });
     fireEvent.press(screen.getByTestId(`${id}.disagree`));

@@ -1,6 +1,12 @@
-import { AppLogo, Block, Button, Text } from '@/components';
+// The first screen takes each piece from its own module rather than from the kit's indexes, so
+// that the app's start loads what this screen draws and not every field of the forms.
+import { AppLogo } from '@/components/AppLogo';
+import { Block } from '@/components/Block';
+import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { CnicField, PasswordField } from '@/components/form';
+import { Text } from '@/components/Text';
+import { CnicField } from '@/components/form/CnicField';
+import { PasswordField } from '@/components/form/PasswordField';
 import { ROUTES } from '@/navigation/types';
 import { COLORS } from '@/theme';
 

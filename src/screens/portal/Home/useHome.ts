@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useData } from '@/app/hooks';
-import { fromReply, showFailure, useSubmit } from '@/hooks';
+// From their own modules: the index also holds the set-up lists, which the first screen does not need.
+import { fromReply, showFailure } from '@/hooks/showFailure';
+import { useSubmit } from '@/hooks/useSubmit';
 import { navigateTo } from '@/navigation/navigate';
 import { ROUTES } from '@/navigation/types';
 import { login } from '@/services/api/auth';
