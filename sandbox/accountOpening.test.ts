@@ -340,7 +340,7 @@ describe('the record and step saves', () => {
       CUSTOMER_ID: 100231,
       NOMINEE_LIST: [
         kept,
-        { NOMINEE_NAME: 'Ali Iqbal', NOMINEE_CNIC: '42201-1111111-1', CUSTOMER_NOMINEE_ID: 100231 },
+        { NAME: 'Ali Iqbal', CNIC_NICOP: '42201-1111111-1', CUSTOMER_NOMINEE_ID: 100231 },
       ],
       CURRENT_TAB: '3',
       CURRENT_SUB_STEP: '2',
