@@ -11,8 +11,8 @@ export default defineConfig({
   outputDir: path.join(__dirname, '.out/artifacts'),
   fullyParallel: false,
   workers: 1,
-  // On CI a journey that fails once is run once more and reported as flaky, not hidden.
-  retries: process.env.CI ? 1 : 0,
+  // A journey that fails is a failure, on CI too: none is run again.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   forbidOnly: !!process.env.CI,
