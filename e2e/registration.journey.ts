@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { FIXED_OTP } from '../sandbox/otp';
 
-import { answerAlert, readOtp } from './helpers';
+import { answerAlert, choose, readOtp } from './helpers';
 import { fillForm, openChooser } from './register';
 import { baseUrl, control, expect, shot, test } from './support';
 
@@ -92,9 +92,27 @@ test('the chooser opens registration for each account type; an empty CONTINUE sh
     expect(await focused()).toBe(next);
   }
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('Register.areaName.item.khyber-pakhtunkhwa')).toBeVisible();
+  const entry = (name: string) => page.getByRole('menuitem', { name, exact: true });
+  await expect(entry('Khyber-Pakhtunkhwa')).toBeFocused();
   await shot(page, info, 'area list by keyboard');
+  // the arrows move through the list, round from either end
+  await page.keyboard.press('ArrowDown');
+  await expect(entry('Fata')).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(entry('Azad-kashmir')).toBeFocused();
   await page.keyboard.press('Escape');
+  await expect(entry('Fata')).toHaveCount(0);
+
+  // opened again on a chosen area: it is marked, and each entry is still read as its name
+  await choose(page, 'Register.areaName', 'Punjab');
+  await expect.poll(focused).toBe('Register.areaName');
+  await page.keyboard.press('Enter');
+  await expect(entry('Punjab')).toBeVisible();
+  await shot(page, info, 'area list with the chosen area');
+  await page.keyboard.press('Escape');
+  await expect(entry('Punjab')).toHaveCount(0);
+  await expect(page.getByTestId('Register.areaName.text')).toHaveText('Punjab');
 });
 
 test('"Register" opened by its address, without an account type, shows the chooser', async ({

@@ -32,13 +32,16 @@ const setup = (funds: FundRecord[], extra: Record<string, unknown> = {}) =>
     ),
   });
 
+// The picture is left out of what assistive technology reads (the item is read as its name).
+const HIDDEN = { includeHiddenElements: true };
+
 describe('FundSelect', () => {
   it('lists one item per fund in list order, each after its Islamic or standard picture', async () => {
     const form = setup(SUBSCRIPTION);
     expect(screen.getByTestId('fund.text')).toHaveTextContent('Select Fund name');
     await form.user.press(screen.getByLabelText('Select Fund name'));
     const items = ['CF', 'IIF', 'ISF', 'SF'].map((code) => screen.getByTestId(`fund.item.${code}`));
-    expect(items.map((item) => within(item).getByTestId('fund.icon').props.alt)).toEqual([
+    expect(items.map((item) => within(item).getByTestId('fund.icon', HIDDEN).props.alt)).toEqual([
       'Conventional',
       'Islamic',
       'Islamic',
@@ -73,10 +76,10 @@ describe('FundSelect', () => {
     await form.user.press(screen.getByTestId('fund'));
     const first = screen.getByTestId('fund.item.7');
     expect(first).toHaveTextContent('Islamic Savings Fund');
-    expect(within(first).getByTestId('fund.icon').props.alt).toBe('Islamic');
-    expect(within(screen.getByTestId('fund.item.8')).getByTestId('fund.icon').props.alt).toBe(
-      'Conventional',
-    );
+    expect(within(first).getByTestId('fund.icon', HIDDEN).props.alt).toBe('Islamic');
+    expect(
+      within(screen.getByTestId('fund.item.8')).getByTestId('fund.icon', HIDDEN).props.alt,
+    ).toBe('Conventional');
   });
 
   it('has no items before the list arrives', async () => {

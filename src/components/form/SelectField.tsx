@@ -10,7 +10,7 @@ import { Text } from '../Text';
 import { FieldFrame } from './FieldFrame';
 import { choiceTestID, spokenName, type Option } from './options';
 import { useField, type FormFieldProps } from './useField';
-import { focusTestID } from './webFocus';
+import { arrowsMoveFocus, focusTestID } from './webFocus';
 
 export interface SelectFieldProps<
   T extends FieldValues,
@@ -131,7 +131,7 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
       >
         {shown ?? placeholder}
       </Text>
-      <Ionicons name="chevron-down" size={20} color={colors.icon} />
+      <Ionicons name="chevron-down" size={20} color={colors.icon} aria-hidden />
     </Pressable>
   );
 
@@ -145,7 +145,12 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
           anchorPosition="bottom"
           anchor={anchor}
         >
-          <View accessibilityRole="menu">
+          {/* Each entry is read as its label alone: the picture before it and the check after
+              the chosen one are left out of what assistive technology reads. */}
+          <View
+            accessibilityRole="menu"
+            {...arrowsMoveFocus(items.map((item) => choiceTestID(testID, 'item', itemKey(item))))}
+          >
             {items.map((item) => {
               const isChosen = item.value === value;
               const onColour = !!chosenBackground && isChosen;
@@ -154,6 +159,7 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
                   key={item.value}
                   testID={choiceTestID(testID, 'item', itemKey(item))}
                   accessibilityRole="menuitem"
+                  accessibilityLabel={item.label}
                   accessibilityState={{ selected: isChosen }}
                   onPress={() => choose(item.value)}
                   style={[
@@ -163,7 +169,11 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
                   ]}
                 >
                   <View style={styles.itemRow}>
-                    {itemIcon ? <View style={styles.itemIcon}>{itemIcon(item)}</View> : null}
+                    {itemIcon ? (
+                      <View style={styles.itemIcon} aria-hidden>
+                        {itemIcon(item)}
+                      </View>
+                    ) : null}
                     <Text style={styles.itemText} color={onColour ? colors.white : colors.text}>
                       {item.label}
                     </Text>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useState } from 'react';
 import type { Control } from 'react-hook-form';
 import { z } from 'zod';
@@ -124,6 +124,49 @@ describe('SelectField', () => {
     const item = await screen.findByTestId('area.item.khyber-pakhtunkhwa');
     expect(StyleSheet.flatten(item.props.style)).toMatchObject({ width: 342 });
     expect(within(item).getByText('Khyber-Pakhtunkhwa').props.numberOfLines).toBeUndefined();
+  });
+
+  it('opens as a menu of items each read as its label alone, its pictures left out', async () => {
+    const form = renderInForm({
+      schema: z.object({ area: z.string() }),
+      defaults: { area: 'Punjab' },
+      field: (control) => (
+        <SelectField
+          control={control}
+          name="area"
+          testID="area"
+          label="Area Name"
+          placeholder="Select Place"
+          items={AREAS}
+          markChosen
+          itemIcon={(item) => <Text accessibilityLabel={`flag of ${item.label}`}>*</Text>}
+        />
+      ),
+    });
+    await form.user.press(screen.getByTestId('area'));
+    await screen.findByTestId('area.item.Punjab');
+    const items = screen.getAllByRole('menuitem');
+    expect(items.map((item) => item.props.accessibilityLabel)).toEqual(
+      AREAS.map((area) => area.label),
+    );
+    expect(screen.getByRole('menuitem', { name: 'Punjab', selected: true })).toBe(items[1]);
+    for (const item of items) {
+      const roles = [];
+      for (let up = item.parent; up; up = up.parent) {
+        // the drawn elements only, not the components that draw them
+        if (typeof up.type === 'string') roles.push(up.props.accessibilityRole);
+      }
+      // each entry sits in the menu and inside no other control
+      expect(roles).toContain('menu');
+      expect(roles).not.toContain('button');
+      expect(roles).not.toContain('menuitem');
+    }
+    expect(screen.queryByLabelText(/^flag of/)).toBeNull();
+    expect(
+      within(items[0]).getByLabelText('flag of Khyber-Pakhtunkhwa', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
   });
 
   it('shows the label of a stored value when the list arrives later', () => {
