@@ -109,6 +109,19 @@ test('the chooser opens registration for each account type; an empty CONTINUE sh
   await expect.poll(focused).toBe('Register.areaName');
   await page.keyboard.press('Enter');
   await expect(entry('Punjab')).toBeVisible();
+  // once the list has finished opening, the focus is on the chosen area, not the first one
+  await page.waitForFunction(() => {
+    let at = document.querySelector('[role="menu"]');
+    for (; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
+    return true;
+  });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await expect(entry('Punjab')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(entry('Sindh')).toBeFocused();
+  await page.keyboard.press('ArrowUp');
   await shot(page, info, 'area list with the chosen area');
   await page.keyboard.press('Escape');
   await expect(entry('Punjab')).toHaveCount(0);

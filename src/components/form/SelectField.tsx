@@ -10,7 +10,7 @@ import { Text } from '../Text';
 import { FieldFrame } from './FieldFrame';
 import { choiceTestID, spokenName, type Option } from './options';
 import { useField, type FormFieldProps } from './useField';
-import { arrowsMoveFocus, focusTestID } from './webFocus';
+import { arrowsMoveFocus, focusTestID, keepsOpeningFocus } from './webFocus';
 
 export interface SelectFieldProps<
   T extends FieldValues,
@@ -63,16 +63,18 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
   const chosen = items.find((item) => item.value === value);
   const shown = value === '' ? undefined : (chosen?.label ?? describeUnknown(value));
 
+  const itemIDs = items.map((item) => choiceTestID(testID, 'item', itemKey(item)));
+  // Keyboard users land on the chosen entry (or the first one) when the list opens.
+  const landing = chosen ?? items[0];
+  const landingID = landing ? choiceTestID(testID, 'item', itemKey(landing)) : undefined;
+  // and stay there (or where the arrows took them) once the menu's opening animation has run
+  const keepFocus = keepsOpeningFocus(itemIDs, landingID);
+
   useEffect(() => {
-    if (!open) return;
-    // Keyboard users land on the chosen entry (or the first one) when the list opens.
-    const target = chosen ?? items[0];
-    if (!target) return;
-    const timer = setTimeout(() => focusTestID(choiceTestID(testID, 'item', itemKey(target))), 0);
+    if (!open || !landingID) return;
+    const timer = setTimeout(() => focusTestID(landingID), 0);
     return () => clearTimeout(timer);
-    // the key function is the caller's mapping, not state: a new one each drawing changes nothing
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open, chosen, items, testID]);
+  }, [open, landingID]);
 
   // The kit's menu mounted hidden plays a closing fade whose end unmounts its list, and one
   // opened before that end is left open with nothing drawn; so is one opened again while its
@@ -147,10 +149,8 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
         >
           {/* Each entry is read as its label alone: the picture before it and the check after
               the chosen one are left out of what assistive technology reads. */}
-          <View
-            accessibilityRole="menu"
-            {...arrowsMoveFocus(items.map((item) => choiceTestID(testID, 'item', itemKey(item))))}
-          >
+          <View accessibilityRole="menu" {...arrowsMoveFocus(itemIDs)}>
+            {keepFocus ? <View style={styles.focusKeeper} {...keepFocus} /> : null}
             {items.map((item) => {
               const isChosen = item.value === value;
               const onColour = !!chosenBackground && isChosen;
@@ -215,4 +215,5 @@ const styles = StyleSheet.create({
   itemIcon: { width: 24, marginRight: 12, alignItems: 'center' },
   itemText: { flex: 1 },
   itemCheck: { marginLeft: 12 },
+  focusKeeper: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });

@@ -39,3 +39,37 @@ export function arrowsMoveFocus(testIDs: readonly string[]): object {
     },
   };
 }
+
+interface FocusEventLike {
+  relatedTarget?: unknown;
+  nativeEvent?: { relatedTarget?: unknown };
+}
+
+/**
+ * In the browser, the form-control kit's menu moves the keyboard focus to its first focusable
+ * element once its opening animation has run, taking the investor off the entry the list
+ * focused when it opened (or that the arrows reached meanwhile). These are the props of a
+ * zero-size element drawn first in such a menu: a link out of the Tab order, so it is the one
+ * the menu finds first while Tab and Shift+Tab never reach it, which hands the focus straight
+ * back to the entry that had it, or to `fallback` when none did. Null elsewhere.
+ */
+export function keepsOpeningFocus(
+  testIDs: readonly string[],
+  fallback: string | undefined,
+): object | null {
+  if (Platform.OS !== 'web' || testIDs.length === 0) return null;
+  return {
+    href: '#',
+    tabIndex: -1,
+    'aria-hidden': true,
+    onFocus: (event: FocusEventLike) => {
+      const left = event.relatedTarget ?? event.nativeEvent?.relatedTarget;
+      const before =
+        typeof HTMLElement !== 'undefined' && left instanceof HTMLElement
+          ? (left.getAttribute('data-testid') ?? '')
+          : '';
+      const back = testIDs.includes(before) ? before : fallback;
+      if (back) focusTestID(back);
+    },
+  };
+}
