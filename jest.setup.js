@@ -97,6 +97,14 @@ jest.mock('./src/components/loadHtmlRenderer', () => ({
   loadHtmlRenderer: async () => require('@native-html/render'),
 }));
 
+// And for the date field's calendar and the T-Pin ring (chunks of their own on web).
+jest.mock('./src/components/form/loadDatePicker', () => ({
+  loadDatePicker: async () => require('./src/components/form/DatePicker'),
+}));
+jest.mock('./src/components/OTPStep/loadCountdownRing', () => ({
+  loadCountdownRing: async () => require('./src/components/OTPStep/CountdownRing'),
+}));
+
 // React Navigation warns when a route holds a navigator with a route of the same name. The route
 // table has one such nesting on purpose: the root route "Home" shows the guest tabs, whose first
 // tab is "Home" too. Which of the two a name reaches is settled by the app's lookup

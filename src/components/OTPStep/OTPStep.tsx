@@ -1,7 +1,6 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { lazy, Suspense, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
-import { CountdownCircleTimer, type ColorFormat } from 'react-native-countdown-circle-timer';
 
 import { useTranslation } from '@/i18n';
 import { useTheme } from '@/theme';
@@ -11,6 +10,7 @@ import { Button } from '../Button';
 import { FieldFrame, TextControl } from '../form';
 import { Input } from '../Input';
 import { Text } from '../Text';
+import { loadCountdownRing } from './loadCountdownRing';
 import { OTP_CELL_COUNT, OTP_MAX_LENGTH, OTP_RESEND_SECONDS } from './constants';
 import { useCountdown, type Countdown } from './useCountdown';
 import { useSingleFlight } from './useSingleFlight';
@@ -117,6 +117,9 @@ const HIDDEN_FIELD: TextStyle =
     : { color: 'transparent' };
 const REQUIRED_MESSAGE = 'Please Enter OTP';
 
+/** The T-Pin ring, loaded when it is first drawn; the seconds alone show meanwhile. */
+const CountdownRing = lazy(loadCountdownRing);
+
 interface CountdownViewProps {
   look: CountdownLook;
   countdown: Countdown;
@@ -162,16 +165,20 @@ function CountdownView({ look, countdown, seconds, ids, onResend }: CountdownVie
         accessibilityLabel={`${secondsLeft} seconds`}
         style={styles.circle}
       >
-        <CountdownCircleTimer
-          key={run}
-          isPlaying
-          duration={seconds}
-          colors={colors.primary as ColorFormat}
-          size={60}
-          strokeWidth={6}
+        <Suspense
+          fallback={
+            <View style={styles.ring}>
+              <Text bold>{secondsLeft}</Text>
+            </View>
+          }
         >
-          {() => <Text bold>{secondsLeft}</Text>}
-        </CountdownCircleTimer>
+          <CountdownRing
+            run={run}
+            seconds={seconds}
+            secondsLeft={secondsLeft}
+            color={colors.primary}
+          />
+        </Suspense>
       </View>
     );
   }
@@ -477,6 +484,7 @@ export function OTPStep(props: OTPStepProps) {
 
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   cells: { justifyContent: 'center', alignSelf: 'center' },
   cell: {
     borderBottomWidth: 1,

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FieldPath, FieldValues } from 'react-hook-form';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { useTheme } from '@/theme';
 
@@ -10,15 +9,11 @@ import { Button } from '../Button';
 import { Text } from '../Text';
 import { formatDate, type DateFormat } from './dates';
 import { FieldFrame } from './FieldFrame';
+import { loadDatePicker } from './loadDatePicker';
 import { useField, type FormFieldProps } from './useField';
 
-let registered = false;
-/** The picker's texts, registered once, when the first date field is drawn. */
-function registerPickerTexts() {
-  if (registered) return;
-  registerTranslation('en', en);
-  registered = true;
-}
+/** The calendar, fetched once a date field is drawn; the box and its opener show meanwhile. */
+const DatePicker = lazy(loadDatePicker);
 
 export interface DateFieldProps<
   T extends FieldValues,
@@ -61,13 +56,19 @@ export function DateField<T extends FieldValues, N extends FieldPath<T> = FieldP
   opener = 'button',
   locked = false,
 }: DateFieldProps<T, N>) {
-  registerPickerTexts();
   const { value: current, onChange, onBlur, error } = useField(name, control);
   const { colors, sizes } = useTheme();
   const [open, setOpen] = useState(false);
+  useEffect(() => {
+    // start fetching the calendar as the screen draws, so that it is there by the first press
+    loadDatePicker().catch(() => undefined);
+  }, []);
   const text = typeof current === 'string' ? current : '';
+  const [opened, setOpened] = useState(false);
   const press = () => {
-    if (!disabled) setOpen(true);
+    if (disabled) return;
+    setOpen(true);
+    setOpened(true);
   };
   const close = () => {
     setOpen(false);
@@ -116,18 +117,21 @@ export function DateField<T extends FieldValues, N extends FieldPath<T> = FieldP
           </Button>
         ) : null}
       </View>
-      <DatePickerModal
-        locale="en"
-        mode="single"
-        visible={open && !locked}
-        date={undefined}
-        validRange={{ startDate: minimumDate, endDate: maximumDate }}
-        onDismiss={close}
-        onConfirm={({ date }) => {
-          if (date) onChange(formatDate(date, format));
-          close();
-        }}
-      />
+      {/* mounted from the first press on, so that its closing still animates */}
+      {opened ? (
+        <Suspense fallback={null}>
+          <DatePicker
+            visible={open && !locked}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onDismiss={close}
+            onConfirm={(date) => {
+              if (date) onChange(formatDate(date, format));
+              close();
+            }}
+          />
+        </Suspense>
+      ) : null}
     </FieldFrame>
   );
 }
