@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
@@ -12,7 +12,7 @@ import { FieldFrame } from './FieldFrame';
 import { loadDatePicker } from './loadDatePicker';
 import { useField, type FormFieldProps } from './useField';
 
-/** The calendar, fetched once a date field is drawn; the box and its opener show meanwhile. */
+/** The calendar, fetched when the first date field is drawn; the box and its opener show meanwhile. */
 const DatePicker = lazy(loadDatePicker);
 
 export interface DateFieldProps<
@@ -59,16 +59,9 @@ export function DateField<T extends FieldValues, N extends FieldPath<T> = FieldP
   const { value: current, onChange, onBlur, error } = useField(name, control);
   const { colors, sizes } = useTheme();
   const [open, setOpen] = useState(false);
-  useEffect(() => {
-    // start fetching the calendar as the screen draws, so that it is there by the first press
-    loadDatePicker().catch(() => undefined);
-  }, []);
   const text = typeof current === 'string' ? current : '';
-  const [opened, setOpened] = useState(false);
   const press = () => {
-    if (disabled) return;
-    setOpen(true);
-    setOpened(true);
+    if (!disabled) setOpen(true);
   };
   const close = () => {
     setOpen(false);
@@ -117,21 +110,19 @@ export function DateField<T extends FieldValues, N extends FieldPath<T> = FieldP
           </Button>
         ) : null}
       </View>
-      {/* mounted from the first press on, so that its closing still animates */}
-      {opened ? (
-        <Suspense fallback={null}>
-          <DatePicker
-            visible={open && !locked}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onDismiss={close}
-            onConfirm={(date) => {
-              if (date) onChange(formatDate(date, format));
-              close();
-            }}
-          />
-        </Suspense>
-      ) : null}
+      {/* a press made before the calendar arrived opens it once there */}
+      <Suspense fallback={null}>
+        <DatePicker
+          visible={open && !locked}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onDismiss={close}
+          onConfirm={(date) => {
+            if (date) onChange(formatDate(date, format));
+            close();
+          }}
+        />
+      </Suspense>
     </FieldFrame>
   );
 }
