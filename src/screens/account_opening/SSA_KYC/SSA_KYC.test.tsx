@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Button, Text } from '@/components';
@@ -7,7 +7,7 @@ import { clearDeviceStore, storeCustomerIdText } from '@/services/testing/custom
 import { NO_APPLICATION, SAVE_NO_REPLY } from '../shared/messages';
 import { InProcessBackend } from '../testing/inProcessBackend';
 import { useSsaWizard } from './SsaWizardContext';
-import { busyFlag, drawSsaWizard, stepperIcons } from './testing';
+import { busyFlag, drawSsaWizard, press, stepperIcons } from './testing';
 
 const mockBackend = new InProcessBackend();
 jest.mock('@/services/api/client', () => ({ backend: async () => mockBackend.api }));
@@ -66,12 +66,6 @@ const record = (extra: Record<string, unknown>) => ({
   status: 'SUCCESS',
   obj: { customer_info: extra, identity_document: [] },
 });
-
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const shownCode = () => screen.queryByTestId('probe.code')?.props.children as string | undefined;
 

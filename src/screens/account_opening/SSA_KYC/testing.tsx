@@ -1,6 +1,6 @@
 // Test-only: draws the Sahulat Sarmayakari wizard inside the app's shared state, with the
 // app-wide overlay and a probe of the busy flag beside it.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DataProvider, useData } from '@/app/DataContext';
@@ -48,4 +48,17 @@ export function stepperIcons(): (string | undefined)[] {
   return ['1', '2', '3', '4', '5', '6'].map((key) =>
     SSA_ICONS.find((name) => screen.queryByTestId(`SSA_KYC.stepper.${key}.${name}`) !== null),
   );
+}
+
+/** Presses a control inside one act(), so the kit's animation timers run with it. */
+export async function press(id: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+}
+
+/** Opens a select of the wizard and picks the entry with the given ID. */
+export async function choose(field: string, id: string) {
+  await press(`SSA_KYC.${field}`);
+  await press(`SSA_KYC.${field}.item.${id}`);
 }

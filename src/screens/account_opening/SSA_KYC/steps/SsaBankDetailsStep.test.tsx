@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clearDeviceStore, storeCustomerIdText } from '@/services/testing/customerStore';
 
 import { InProcessBackend } from '../../testing/inProcessBackend';
-import { busyFlag, drawSsaWizard, stepperIcons } from '../testing';
+import { busyFlag, choose, drawSsaWizard, press, stepperIcons } from '../testing';
 import { BANK_DETAILS_MESSAGES } from './bankDetails';
 
 const mockBackend = new InProcessBackend();
@@ -24,17 +24,6 @@ beforeEach(async () => {
   await clearDeviceStore();
   await storeCustomerIdText(String(SEEDED));
 });
-
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
-
-const choose = async (field: string, id: string) => {
-  await press(`SSA_KYC.${field}`);
-  await press(`SSA_KYC.${field}.item.${id}`);
-};
 
 /** The branch choices the open branch select offers, by ID. */
 const branchChoices = () =>

@@ -5,7 +5,7 @@ import { clearDeviceStore, storeCustomerIdText } from '@/services/testing/custom
 import { COLORS } from '@/theme/tokens';
 
 import { InProcessBackend } from '../../testing/inProcessBackend';
-import { busyFlag, drawSsaWizard, stepperIcons } from '../testing';
+import { busyFlag, choose, drawSsaWizard, press, stepperIcons } from '../testing';
 import { BASIC_DETAILS_MESSAGES } from './basicDetails';
 
 const mockBackend = new InProcessBackend();
@@ -48,17 +48,6 @@ const openFresh = async (record: Record<string, unknown> = FRESH) => {
     obj: { customer_info: record, identity_document: [] },
   });
   return drawSsaWizard();
-};
-
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
-
-const choose = async (field: string, id: string) => {
-  await press(`SSA_KYC.${field}`);
-  await press(`SSA_KYC.${field}.item.${id}`);
 };
 
 const pickExpiry = (date: Date) =>

@@ -7,7 +7,7 @@ import { clearDeviceStore, storeCustomerIdText } from '@/services/testing/custom
 import { light } from '@/theme';
 
 import { InProcessBackend } from '../../testing/inProcessBackend';
-import { drawSsaWizard, stepperIcons } from '../testing';
+import { drawSsaWizard, press, stepperIcons } from '../testing';
 
 const mockBackend = new InProcessBackend();
 jest.mock('@/services/api/client', () => ({ backend: async () => mockBackend.api }));
@@ -28,12 +28,6 @@ beforeEach(async () => {
   await clearDeviceStore();
   await storeCustomerIdText(String(SEEDED));
 });
-
-const press = async (id: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
 
 const type = async (id: string, text: string) => {
   await act(async () => {
