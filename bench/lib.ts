@@ -7,6 +7,8 @@ import { exportApp, ROOT, sandboxSettingsEnv } from '../scripts/lib';
 
 export const BENCH_OUT = path.join(ROOT, 'bench/.out');
 export const BARE_DIR = path.join(ROOT, 'bench/bare');
+/** The libraries of our shell's first screen without any code of ours: the floor they set. */
+export const STACK_DIR = path.join(ROOT, 'bench/stack');
 export const BENCH_KEY_DIR = path.join(ROOT, '.sandbox/bench-keys');
 
 /** Prints one figure in the `metric.name: value` form that runs are compared by. */
@@ -41,6 +43,32 @@ export async function exportBoth(
     await exportApp(platform, bare, {}, BARE_DIR);
   }
   return { ours, bare };
+}
+
+/**
+ * Exports the library-stack reference app for the browser (once per run). A font its page
+ * preloads that the export does not hold would be fetched twice, and the floor measured wrong, so
+ * that fails the export.
+ */
+export async function exportStack(): Promise<string> {
+  const out = path.join(BENCH_OUT, 'stack-web');
+  if (!fs.existsSync(path.join(out, 'metadata.json'))) {
+    await exportApp('web', out, {}, STACK_DIR);
+  }
+  const missing = preloadedFiles(out).filter((file) => !fs.existsSync(file));
+  if (missing.length) {
+    throw new Error(`bench/stack/public/index.html preloads files the export lacks: ${missing}`);
+  }
+  return out;
+}
+
+/** The files an exported page preloads (`<link rel="preload" href>`), as paths in the export. */
+export function preloadedFiles(dir: string): string[] {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link\s[^>]*rel="preload"[^>]*>/g)]
+    .map((tag) => /href="([^"]+)"/.exec(tag[0])?.[1])
+    .filter((href): href is string => href !== undefined)
+    .map((href) => path.join(dir, decodeURIComponent(href).replace(/^\//, '')));
 }
 
 export function filesUnder(dir: string, suffix: string): string[] {

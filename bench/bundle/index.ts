@@ -1,8 +1,9 @@
-// Bundle sizes of our web and Android exports against the bare Expo app exported the same way.
+// Bundle sizes of our web and Android exports against the bare Expo app exported the same way,
+// and (reported only) our web scripts against those of the library-stack app (bench/stack).
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { exportBoth, filesUnder, report, sizeOf } from '../lib';
+import { exportBoth, exportStack, filesUnder, report, sizeOf } from '../lib';
 
 /** JS files that index.html loads before anything else (lazily loaded chunks excluded). */
 function initialWebScripts(dir: string): string[] {
@@ -25,6 +26,10 @@ async function main() {
   report('bundle.bare_web_kb', bareWeb / 1024, 1);
   report('bundle.web_vs_bare', oursWeb / bareWeb);
   report('bundle.web_initial_vs_bare', oursInitial / bareInitial);
+  const stackInitial = sizeOf(initialWebScripts(await exportStack()));
+  report('bundle.stack_web_initial_kb', stackInitial / 1024, 1);
+  report('bundle.stack_web_initial_vs_bare', stackInitial / bareInitial);
+  report('bundle.web_initial_vs_stack', oursInitial / stackInitial);
 
   const android = await exportBoth('android', url);
   const oursAndroid = sizeOf(filesUnder(android.ours, '.hbc'));

@@ -1,17 +1,20 @@
 // Web start-up: time from navigation start to the first screen being usable, in Chromium, median
-// of several cold loads, for our app and for the bare Expo app. "Usable" means the first field of
-// the screen takes typed text: our login form's CNIC field, the bare app's only text input. The
-// same loads also count what the browser had fetched by then (page, scripts, fonts, pictures).
+// of several cold loads, for our app, for the bare Expo app and for the library-stack app (the
+// libraries of our first screen and nothing of ours, bench/stack: the floor they set, reported
+// only). "Usable" means the first field of the screen takes typed text: our login form's CNIC
+// field, the reference apps' only text input. The same loads also count what the browser had
+// fetched by then (page, scripts, fonts, pictures).
 import { chromium, type Browser } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox/server';
 import { CHROMIUM_ARGS, findChromium, freePort } from '../../scripts/lib';
-import { benchKeyPair, exportBoth, median, report } from '../lib';
+import { benchKeyPair, exportBoth, exportStack, median, report } from '../lib';
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS || 7);
-/** The first field of our first screen (the login form), and the bare app's only input. */
+/** The first field of our first screen (the login form), and the reference apps' only input. */
 const OURS_READY = process.env.BENCH_OURS_READY || '[data-testid="login-cnic"]';
 const BARE_READY = '[data-testid="bare-input"]';
+const STACK_READY = '[data-testid="stack-input"]';
 /** The text typed to prove the field takes input (a CNIC digit). */
 const PROBE_TEXT = '4';
 
@@ -101,6 +104,7 @@ async function main() {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
   const { ours, bare } = await exportBoth('web', url);
+  const stack = await exportStack();
   const keyPair = benchKeyPair();
   const oursServer = await startSandbox({
     port,
@@ -116,41 +120,61 @@ async function main() {
     webRoot: bare,
     quiet: true,
   });
+  const stackServer = await startSandbox({
+    port: 0,
+    keyPair,
+    testMode: true,
+    webRoot: stack,
+    quiet: true,
+  });
+  const apps = [
+    { url: oursServer.url, ready: OURS_READY },
+    { url: bareServer.url, ready: BARE_READY },
+    { url: stackServer.url, ready: STACK_READY },
+  ];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    // One warm-up load each, so that both start from the same state of the machine.
-    await load(browser, oursServer.url, OURS_READY);
-    await load(browser, bareServer.url, BARE_READY);
-    // Full speed, then a CPU four times slower (closer to a mid-range phone's browser); the two
-    // apps' loads interleaved so that a change in the machine's load hits both alike.
+    // One warm-up load each, so that all start from the same state of the machine.
+    for (const app of apps) await load(browser, app.url, app.ready);
+    // Full speed, then a CPU four times slower (closer to a mid-range phone's browser); the
+    // apps' loads interleaved so that a change in the machine's load hits them alike.
     for (const [slowdown, prefix] of [
       [1, 'startup.web'],
       [4, 'startup.web_4x'],
     ] as const) {
-      const ours: Load[] = [];
-      const bare: Load[] = [];
+      const [ours, bare, stack]: Load[][] = apps.map(() => []);
       for (let i = 0; i < RUNS; i++) {
-        ours.push(await load(browser, oursServer.url, OURS_READY, slowdown));
-        bare.push(await load(browser, bareServer.url, BARE_READY, slowdown));
+        ours.push(await load(browser, apps[0].url, apps[0].ready, slowdown));
+        bare.push(await load(browser, apps[1].url, apps[1].ready, slowdown));
+        stack.push(await load(browser, apps[2].url, apps[2].ready, slowdown));
       }
       const o = median(ours.map((l) => l.ms));
       const b = median(bare.map((l) => l.ms));
+      const s = median(stack.map((l) => l.ms));
       report(`${prefix}_ms`, o, 1);
       report(`${prefix.replace('web', 'bare_web')}_ms`, b, 1);
       report(`${prefix}_vs_bare`, o / b);
+      // The floor: how much of the ratio the libraries alone account for, and how much is ours.
+      report(`${prefix.replace('web', 'stack_web')}_ms`, s, 1);
+      report(`${prefix.replace('web', 'stack')}_vs_bare`, s / b);
+      report(`${prefix}_vs_stack`, o / s);
       if (slowdown === 1) {
         // What the first screen cost to download: everything fetched before it was usable.
         const oursBytes = median(ours.map((l) => l.bytes));
         const bareBytes = median(bare.map((l) => l.bytes));
+        const stackBytes = median(stack.map((l) => l.bytes));
         report('bundle.web_first_screen_kb', oursBytes / 1024, 1);
         report('bundle.bare_web_first_screen_kb', bareBytes / 1024, 1);
         report('bundle.web_first_screen_vs_bare', oursBytes / bareBytes);
+        report('bundle.stack_web_first_screen_kb', stackBytes / 1024, 1);
+        report('bundle.stack_first_screen_vs_bare', stackBytes / bareBytes);
       }
     }
   } finally {
     await browser.close();
     await oursServer.close();
     await bareServer.close();
+    await stackServer.close();
   }
 }
 
