@@ -104,6 +104,10 @@ jest.mock('./src/components/form/loadDatePicker', () => ({
 jest.mock('./src/components/OTPStep/loadCountdownRing', () => ({
   loadCountdownRing: async () => require('./src/components/OTPStep/CountdownRing'),
 }));
+// And for the phone field's numbering plans and country list.
+jest.mock('./src/components/form/loadCountries', () => ({
+  loadCountries: async () => require('./src/components/form/countries'),
+}));
 
 // React Navigation warns when a route holds a navigator with a route of the same name. The route
 // table has one such nesting on purpose: the root route "Home" shows the guest tabs, whose first

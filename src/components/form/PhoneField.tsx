@@ -2,24 +2,26 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { FieldPath, FieldValues } from 'react-hook-form';
-import { List } from 'react-native-paper';
+import { ActivityIndicator, Button, List } from 'react-native-paper';
 import { z } from 'zod';
 
 import { useTheme } from '@/theme';
 
 import { Text } from '../Text';
-import {
-  allCountries,
-  isdCodeOf,
-  isNationalNumberValid,
-  type Country,
-  type CountryCode,
-} from './countries';
 import { FieldFrame } from './FieldFrame';
 import { choiceTestID } from './options';
+import { flagOf, HOME_COUNTRY, type Country, type CountryCode } from './country';
+import { phoneCountries, usePhoneCountries } from './phoneCountries';
 import { matchesQuery, SearchSheet } from './SearchSheet';
 import { TextControl, type TextControlKind } from './TextControl';
 import { useField, type FormFieldProps } from './useField';
+
+/** Shown in the country list when the list could not be fetched. */
+export const COUNTRIES_NOT_LOADED =
+  'The list of countries could not be loaded. Please check your internet connection and try again.';
+/** Shown under a phone field whose number could not be checked, the numbering plans not fetched. */
+export const NUMBER_NOT_CHECKED =
+  'The phone number could not be checked. Please check your internet connection and try again.';
 
 /** What the phone field keeps: the country, its ISD code and the national number as typed. */
 export interface PhoneValue {
@@ -30,10 +32,16 @@ export interface PhoneValue {
   nationalNumber: string;
 }
 
-/** The starting value of a phone field: no number, the given country (Pakistan by default). */
-export const phoneValue = (country: CountryCode = 'PK', nationalNumber = ''): PhoneValue => ({
-  country,
-  isdCode: isdCodeOf(country),
+/**
+ * The starting value of a phone field: the number given (none by default), in Pakistan or in the
+ * country given.
+ */
+export const phoneValue = (
+  nationalNumber = '',
+  country: Pick<Country, 'code' | 'isdCode'> = HOME_COUNTRY,
+): PhoneValue => ({
+  country: country.code,
+  isdCode: country.isdCode,
   nationalNumber,
 });
 
@@ -48,22 +56,33 @@ export interface PhoneRuleOptions {
 /**
  * The rule of a phone field: a national number of digits only, at least `minLength` of them
  * (and, when asked, one the country's numbering plan accepts); every failure gives `message`.
+ * The numbering plan check waits for the plans to arrive, so a form with it is checked with
+ * `parseAsync` (as the form's resolver does); plans that could not be fetched give
+ * `NUMBER_NOT_CHECKED`, and the next check fetches them again.
  */
-export const phoneRule = ({ message, minLength = 1, checkNumber = false }: PhoneRuleOptions) =>
-  z
-    .object({
-      country: z.string(),
-      isdCode: z.string(),
-      nationalNumber: z
-        .string()
-        .min(Math.max(1, minLength), { error: message })
-        .regex(/^\d+$/, { error: message }),
-    })
-    .refine(
-      (phone) =>
-        !checkNumber || isNationalNumberValid(phone.nationalNumber, phone.country as CountryCode),
-      { error: message, path: ['nationalNumber'] },
-    );
+export const phoneRule = ({ message, minLength = 1, checkNumber = false }: PhoneRuleOptions) => {
+  const rule = z.object({
+    country: z.string(),
+    isdCode: z.string(),
+    nationalNumber: z
+      .string()
+      .min(Math.max(1, minLength), { error: message })
+      .regex(/^\d+$/, { error: message }),
+  });
+  if (!checkNumber) return rule;
+  return rule.superRefine(async (phone, context) => {
+    let plans;
+    try {
+      plans = await phoneCountries();
+    } catch {
+      context.addIssue({ code: 'custom', message: NUMBER_NOT_CHECKED, path: ['nationalNumber'] });
+      return;
+    }
+    if (!plans.isNationalNumberValid(phone.nationalNumber, phone.country as CountryCode)) {
+      context.addIssue({ code: 'custom', message, path: ['nationalNumber'] });
+    }
+  });
+};
 
 export interface PhoneFieldProps<
   T extends FieldValues,
@@ -79,7 +98,9 @@ export interface PhoneFieldProps<
 
 /**
  * A phone number with its country: the flag and calling code open a searchable country list,
- * the text part takes the national number. The value is a `PhoneValue`.
+ * the text part takes the national number. The value is a `PhoneValue`. The field draws its
+ * number and the stored calling code at once; the country list comes in a chunk of its own,
+ * fetched as the field is drawn: a list opened before it arrived fills in once it is there.
  */
 export function PhoneField<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>>({
   name,
@@ -97,19 +118,25 @@ export function PhoneField<T extends FieldValues, N extends FieldPath<T> = Field
   const { colors } = useTheme();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
+  const { countries, failed, retry } = usePhoneCountries();
   const phone: PhoneValue = isPhoneValue(current) ? current : phoneValue();
-  const countries = useMemo(() => (open ? allCountries() : []), [open]);
+  const listed = useMemo(
+    () => (open && countries ? countries.allCountries() : []),
+    [open, countries],
+  );
   const shown = useMemo(
     () =>
-      countries.filter(
+      listed.filter(
         (country) =>
           matchesQuery(country.name, query) ||
           country.isdCode.includes(query.trim()) ||
           country.code === query.trim().toUpperCase(),
       ),
-    [countries, query],
+    [listed, query],
   );
-  const country = allCountriesByCode(phone.country);
+  const countryName =
+    countries?.countryOf(phone.country)?.name ??
+    (phone.country === HOME_COUNTRY.code ? HOME_COUNTRY.name : phone.country);
 
   const close = () => {
     setOpen(false);
@@ -128,13 +155,13 @@ export function PhoneField<T extends FieldValues, N extends FieldPath<T> = Field
         <Pressable
           testID={`${testID}.country`}
           accessibilityRole="button"
-          accessibilityLabel={`Country: ${country?.name ?? phone.country}, ${phone.isdCode}`}
+          accessibilityLabel={`Country: ${countryName}, ${phone.isdCode}`}
           disabled={disabled}
           onPress={() => setOpen(true)}
           style={[styles.country, { borderColor: colors.icon, backgroundColor: colors.white }]}
         >
           <Text id={`${testID}.flag`} size={18}>
-            {country?.flag ?? ''}
+            {flagOf(phone.country)}
           </Text>
           <Text id={`${testID}.isd`}>{phone.isdCode}</Text>
           <Ionicons name="chevron-down" size={16} color={colors.icon} />
@@ -168,26 +195,47 @@ export function PhoneField<T extends FieldValues, N extends FieldPath<T> = Field
         searchPlaceholder="Search country"
         doneLabel="Close"
       >
-        <FlatList
-          data={shown}
-          keyExtractor={(item) => item.code}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          renderItem={({ item }) => (
-            <List.Item
-              testID={choiceTestID(testID, 'country', item.code)}
-              title={`${item.flag}  ${item.name}`}
-              description={item.isdCode}
-              accessibilityLabel={`${item.name} ${item.isdCode}`}
-              onPress={() => pick(item)}
-              right={
-                item.code === phone.country
-                  ? () => <Ionicons name="checkmark" size={20} color={colors.primary} />
-                  : undefined
-              }
+        {countries ? (
+          <FlatList
+            data={shown}
+            keyExtractor={(item) => item.code}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={20}
+            renderItem={({ item }) => (
+              <List.Item
+                testID={choiceTestID(testID, 'country', item.code)}
+                title={`${item.flag}  ${item.name}`}
+                description={item.isdCode}
+                accessibilityLabel={`${item.name} ${item.isdCode}`}
+                onPress={() => pick(item)}
+                right={
+                  item.code === phone.country
+                    ? () => <Ionicons name="checkmark" size={20} color={colors.primary} />
+                    : undefined
+                }
+              />
+            )}
+          />
+        ) : failed ? (
+          <View
+            testID={`${testID}.country.failed`}
+            accessibilityRole="alert"
+            style={styles.waiting}
+          >
+            <Text center>{COUNTRIES_NOT_LOADED}</Text>
+            <Button testID={`${testID}.country.retry`} mode="outlined" onPress={retry}>
+              Try again
+            </Button>
+          </View>
+        ) : (
+          <View style={styles.waiting}>
+            <ActivityIndicator
+              testID={`${testID}.country.loading`}
+              color={colors.primary}
+              accessibilityLabel="Loading"
             />
-          )}
-        />
+          </View>
+        )}
       </SearchSheet>
     </FieldFrame>
   );
@@ -200,10 +248,6 @@ function isPhoneValue(value: unknown): value is PhoneValue {
     typeof (value as PhoneValue).country === 'string' &&
     typeof (value as PhoneValue).nationalNumber === 'string'
   );
-}
-
-function allCountriesByCode(code: string): Country | undefined {
-  return allCountries().find((country) => country.code === code);
 }
 
 const styles = StyleSheet.create({
@@ -219,4 +263,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   number: { flex: 1 },
+  waiting: { alignItems: 'center', gap: 12, paddingVertical: 24 },
 });

@@ -7,20 +7,10 @@ import {
   type CountryCode,
 } from 'libphonenumber-js';
 
-export type { CountryCode };
+import { flagOf, type Country } from './country';
 
-export interface Country {
-  code: CountryCode;
-  /** English name. */
-  name: string;
-  /** "+" and the calling code, e.g. "+92". */
-  isdCode: string;
-  flag: string;
-}
-
-/** The flag emoji of a two-letter country code. */
-const flagOf = (code: string) =>
-  String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+// The numbering plans and the English country names: fetched by the first phone field drawn
+// (see phoneCountries), never with the screens that have none.
 
 let cache: Country[] | undefined;
 
@@ -40,7 +30,9 @@ export function allCountries(): Country[] {
   return cache;
 }
 
-export const isdCodeOf = (code: CountryCode) => `+${getCountryCallingCode(code)}`;
+/** The country of a two-letter code, if the numbering plan knows it. */
+export const countryOf = (code: string): Country | undefined =>
+  allCountries().find((country) => country.code === code);
 
 /** Whether the numbering plan of the country accepts the national number. */
 export const isNationalNumberValid = (nationalNumber: string, country: CountryCode) =>

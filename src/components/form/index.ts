@@ -42,6 +42,8 @@ export {
 } from './SectionedSelectField';
 export { SearchSheet, matchesQuery, type SearchSheetProps } from './SearchSheet';
 export {
+  COUNTRIES_NOT_LOADED,
+  NUMBER_NOT_CHECKED,
   PhoneField,
   phoneRule,
   phoneValue,
@@ -49,7 +51,9 @@ export {
   type PhoneRuleOptions,
   type PhoneValue,
 } from './PhoneField';
-export { allCountries, isdCodeOf, type Country, type CountryCode } from './countries';
+// The numbering plans and the country list themselves (./countries) are fetched by the phone
+// field on first use: never import them here.
+export { HOME_COUNTRY, type Country, type CountryCode } from './country';
 export { SliderField, type SliderFieldProps } from './SliderField';
 export { SliderControl, type SliderControlProps } from './SliderControl';
 export { FileUploadField, type FileUploadFieldProps } from './FileUploadField';

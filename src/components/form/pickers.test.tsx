@@ -228,9 +228,7 @@ describe('PhoneField', () => {
     ['30012345ab', false],
     ['300 123456', false],
   ])('a national number %j passes: %s', (nationalNumber, passes) => {
-    expect(schema.safeParse({ phoneNumber: phoneValue('PK', nationalNumber) }).success).toBe(
-      passes,
-    );
+    expect(schema.safeParse({ phoneNumber: phoneValue(nationalNumber) }).success).toBe(passes);
   });
 
   it('shows the message after submit', async () => {
@@ -240,10 +238,10 @@ describe('PhoneField', () => {
     expect(screen.getByTestId('phone.error')).toHaveTextContent('Please Enter Phone Number');
   });
 
-  it('checks against the numbering plan when asked', () => {
+  it('checks against the numbering plan when asked', async () => {
     const strict = phoneRule({ message: 'Invalid', checkNumber: true });
-    expect(strict.safeParse(phoneValue('PK', '3001234567')).success).toBe(true);
-    expect(strict.safeParse(phoneValue('PK', '1111111111')).success).toBe(false);
+    expect((await strict.safeParseAsync(phoneValue('3001234567'))).success).toBe(true);
+    expect((await strict.safeParseAsync(phoneValue('1111111111'))).success).toBe(false);
   });
 });
 

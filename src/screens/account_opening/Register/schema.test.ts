@@ -10,7 +10,7 @@ const valid: RegisterForm = {
   DOB: '14/08/1989',
   fullName: 'Ayesha Siddiqui',
   email: 'ayesha@example.pk',
-  phoneNumber: phoneValue('PK', '3001234567'),
+  phoneNumber: phoneValue('3001234567'),
   referalCode: '',
 };
 
@@ -48,7 +48,7 @@ describe('the registration rules', () => {
     ['+923001234', false],
     ['', false],
   ])('phone number %p passes: %p (10 digits)', (number, passes) => {
-    expect(errorsOf({ ...valid, phoneNumber: phoneValue('PK', number) }).phoneNumber).toBe(
+    expect(errorsOf({ ...valid, phoneNumber: phoneValue(number) }).phoneNumber).toBe(
       passes ? undefined : REGISTER_MESSAGES.phoneNumber,
     );
   });

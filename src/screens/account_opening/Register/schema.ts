@@ -64,6 +64,6 @@ export const emptyRegisterForm = (): RegisterForm => ({
   DOB: '',
   fullName: '',
   email: '',
-  phoneNumber: phoneValue('PK') as PhoneValue,
+  phoneNumber: phoneValue() as PhoneValue,
   referalCode: '',
 });
