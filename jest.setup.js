@@ -104,9 +104,13 @@ jest.mock('./src/components/form/loadDatePicker', () => ({
 jest.mock('./src/components/OTPStep/loadCountdownRing', () => ({
   loadCountdownRing: async () => require('./src/components/OTPStep/CountdownRing'),
 }));
-// And for the phone field's numbering plans and country list.
+// And for the phone field's numbering plans and country list, and the account-opening selects'
+// arrow.
 jest.mock('./src/components/form/loadCountries', () => ({
   loadCountries: async () => require('./src/components/form/countries'),
+}));
+jest.mock('./src/screens/account_opening/shared/loadSelectArrow', () => ({
+  loadSelectArrow: async () => require('./src/screens/account_opening/shared/SelectArrow'),
 }));
 
 // React Navigation warns when a route holds a navigator with a route of the same name. The route

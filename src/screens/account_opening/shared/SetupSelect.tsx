@@ -1,9 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import { oneSection, SectionedSelectField, type FormFieldProps } from '@/components/form';
 import { listOptions, type SetupListItem, type SetupListName } from '@/services/customer/lists';
+
+import { loadSelectArrow } from './loadSelectArrow';
+
+/** The arrow, fetched when the first select is drawn; the select works meanwhile. */
+const SelectArrow = lazy(loadSelectArrow);
 
 /** The select icons of the account-opening steps (MaterialIcons names and sizes). */
 export const SELECT_ICONS = {
@@ -60,7 +64,11 @@ export function SetupSelect<T extends FieldValues, N extends FieldPath<T> = Fiel
       sections={sections}
       single={!multiple}
       searchPlaceholder="Search..."
-      arrow={<MaterialIcons name={arrow.name} size={arrow.size} color="#999" aria-hidden />}
+      arrow={
+        <Suspense fallback={null}>
+          <SelectArrow name={arrow.name} size={arrow.size} />
+        </Suspense>
+      }
     />
   );
 }
