@@ -26,6 +26,26 @@ const NATIVE_ONLY_PATTERNS = [
   { regex: `^(${NATIVE_ONLY_LIBRARIES.join('|')})/`, message: NATIVE_ONLY_MESSAGE },
 ];
 
+// The icon font is drawn through src/components/Ionicons.tsx, which accepts only the glyphs the
+// browser's cut-down font holds (src/components/glyphs.ts); the library's own component takes any
+// of its names, and one the browser's font lacks would draw as a question mark there.
+const ICON_FONT_MESSAGE =
+  "Draw icons with Icon or Ionicons of @/components: they take only the glyphs of src/components/glyphs.ts, the ones the browser's font holds.";
+const ICON_FONT_PATHS = [
+  { name: '@expo/vector-icons/Ionicons', message: ICON_FONT_MESSAGE },
+  { name: '@expo/vector-icons', importNames: ['Ionicons'], message: ICON_FONT_MESSAGE },
+];
+
+// Assets are required the way Metro bundles them; the rule's list of asset kinds (from
+// eslint-config-expo) gains the browser's WOFF2 fonts, an asset kind of metro.config.js.
+const expoRequireRule = expoConfig
+  .map((entry) => entry.rules?.['@typescript-eslint/no-require-imports'])
+  .find(Boolean);
+const REQUIRE_ASSETS = [
+  expoRequireRule[0],
+  { ...expoRequireRule[1], allow: [...expoRequireRule[1].allow, '\\.woff2$'] },
+];
+
 /** Modules of src/ that have a browser sibling: the bundle for the browser never reads them. */
 function withBrowserSibling() {
   const src = path.join(path.dirname(require.resolve('./eslint.config.js')), 'src');
@@ -52,6 +72,10 @@ module.exports = defineConfig([
       // Files that break the rules on purpose; eslint.config.test.ts lints them.
       '**/__lintFixtures__/**',
     ],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': REQUIRE_ASSETS },
   },
   {
     // The bundler's helpers run in Node.
@@ -86,7 +110,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: NATIVE_ONLY_PATHS, patterns: NATIVE_ONLY_PATTERNS },
+        { paths: [...NATIVE_ONLY_PATHS, ...ICON_FONT_PATHS], patterns: NATIVE_ONLY_PATTERNS },
       ],
     },
   },
@@ -122,6 +146,7 @@ module.exports = defineConfig([
             { name: '@react-native-async-storage/async-storage', message: DEVICE_STORE },
             { name: 'expo-secure-store', message: DEVICE_STORE },
             ...NATIVE_ONLY_PATHS,
+            ...ICON_FONT_PATHS,
           ],
           patterns: [
             {

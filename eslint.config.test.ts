@@ -98,6 +98,24 @@ describe("the phone's animation and keyboard libraries stay off the browser's pa
   });
 });
 
+describe("icons are drawn with the app's glyphs", () => {
+  it.each([
+    ["import Ionicons from '@expo/vector-icons/Ionicons';", 'src/components/Fixture.tsx'],
+    ["import { Ionicons } from '@expo/vector-icons';", 'src/navigation/Fixture.tsx'],
+    ["import Ionicons from '@expo/vector-icons/Ionicons';", SCREEN],
+  ])('reports %s in %s', async (line, file) => {
+    const messages = await ruleIds(`${line}\n`, file);
+    expect(messages).toEqual([expect.stringMatching(/^no-restricted-imports: .*glyphs\.ts/)]);
+  });
+
+  it.each([
+    ["import Ionicons from '@expo/vector-icons/Ionicons';", 'src/components/Ionicons.tsx'],
+    ["import Ionicons from '@/components/Ionicons';", SCREEN],
+  ])('allows %s in %s', async (line, file) => {
+    expect(await ruleIds(`${line}\n`, file)).toEqual([]);
+  });
+});
+
 describe('import cycles', () => {
   it('reports a cycle across src/, through the "@/" alias and relative paths alike', async () => {
     // Each file is read from disk and linted in place, so the rule follows its imports there.

@@ -16,6 +16,10 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
+// The browser's fonts are WOFF2 files (src/assets/fonts/web), which Metro does not bundle unless
+// told they are assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Some libraries' modules are bundled in a smaller form (metro/substitutes.js).
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { GlyphName } from './glyphs';
+import Ionicons from './Ionicons';
 import { idProps } from './kit';
 
-export type GlyphName = ComponentProps<typeof Ionicons>['name'];
+export type { GlyphName } from './glyphs';
 
 /**
  * The form-control kit's icon scale: named steps, or a number of 4-point units ("5" is 20).
@@ -35,7 +35,7 @@ export function iconSize(size: IconSize): number {
 }
 
 export interface IconProps {
-  /** A glyph of the outline icon font ("cash-outline", "search" …). */
+  /** A glyph of the outline icon font the app draws (./glyphs: "cash-outline", "search" …). */
   name: GlyphName;
   size?: IconSize;
   color?: string;

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from './Ionicons';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Checkbox, PaperProvider, Searchbar, TextInput } from 'react-native-paper';
@@ -6,12 +6,15 @@ import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dat
 
 import { paperTheme } from '@/app/paperTheme';
 
+import { GLYPHS } from './glyphs';
 import { PAPER_GLYPHS, paperGlyph } from './PaperIcon';
 
 registerTranslation('en', en);
 jest.useFakeTimers();
 
 const glyphMap = (Ionicons as unknown as { glyphMap: Record<string, number> }).glyphMap;
+// The glyphs the browser's icon font holds (./glyphs).
+const appGlyphs: readonly string[] = GLYPHS;
 
 function inKit(children: ReactNode) {
   render(<PaperProvider theme={paperTheme}>{children}</PaperProvider>);
@@ -25,6 +28,7 @@ it.each(Object.entries(PAPER_GLYPHS))(
   'the kit\'s "%s" is drawn as "%s", a glyph of the family',
   (_name, glyph) => {
     expect(glyphMap[glyph]).toEqual(expect.any(Number));
+    expect(appGlyphs).toContain(glyph);
   },
 );
 
@@ -70,5 +74,8 @@ it.each([
   inKit(element);
   const names = drawn();
   expect(names).toEqual(expect.arrayContaining(expected));
-  for (const name of names) expect(glyphMap[name]).toEqual(expect.any(Number));
+  for (const name of names) {
+    expect(glyphMap[name]).toEqual(expect.any(Number));
+    expect(appGlyphs).toContain(name);
+  }
 });

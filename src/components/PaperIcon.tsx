@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
+import type { GlyphName } from './glyphs';
+import Ionicons from './Ionicons';
 
 /**
  * The glyphs the form-control kit's own parts ask for by name (the date picker's header and
@@ -36,7 +35,12 @@ export const PAPER_GLYPHS: Readonly<Record<string, GlyphName>> = {
   'radiobox-marked': 'radio-button-on',
 };
 
-/** The glyph drawn for a name the kit asks for: its counterpart, or the name itself. */
+/**
+ * The glyph drawn for a name the kit asks for: its counterpart, or the name itself. The kit hands
+ * names over as plain strings, so a name that is neither here nor among the app's glyphs
+ * (./glyphs) cannot be caught by the type checker; PaperIcon.test.tsx draws the kit's parts the
+ * app uses and checks each of their names is a glyph of the app.
+ */
 export function paperGlyph(name: string): GlyphName {
   return PAPER_GLYPHS[name] ?? (name as GlyphName);
 }

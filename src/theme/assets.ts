@@ -1,10 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold';
+import {
+  OpenSans_300Light,
+  OpenSans_400Regular,
+  OpenSans_600SemiBold,
+  OpenSans_700Bold,
+  OpenSans_800ExtraBold,
+} from './openSansFiles';
 
 /**
  * Pictures the kit and the demonstration screens draw. The PNGs are rendered from the SVG
@@ -52,9 +54,8 @@ export type IconName = keyof typeof ICONS;
 export type IThemeIcons = Record<IconName, ImageSourcePropType>;
 
 /**
- * The five Open Sans faces come straight from `@expo-google-fonts/open-sans` (SIL Open Font
- * License 1.1, see node_modules/@expo-google-fonts/open-sans/LICENSE_FONT), one subpath per
- * weight so that only these five files reach the bundle.
+ * The five Open Sans faces (SIL Open Font License 1.1): the package's files on the phone, smaller
+ * WOFF2 files of the same faces in the browser (openSansFiles.ts).
  */
 export const ASSETS = {
   OpenSansLight: OpenSans_300Light,

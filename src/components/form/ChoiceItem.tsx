@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../Ionicons';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme';
