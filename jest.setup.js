@@ -113,6 +113,14 @@ jest.mock('./src/screens/account_opening/shared/loadSelectArrow', () => ({
   loadSelectArrow: async () => require('./src/screens/account_opening/shared/SelectArrow'),
 }));
 
+// And for the login's checks and the sign-in area, which the first screen fetches after drawing.
+jest.mock('./src/screens/portal/Home/loadSchema', () => ({
+  loadLoginSchema: async () => require('./src/screens/portal/Home/schema'),
+}));
+jest.mock('./src/services/api/loadAuth', () => ({
+  loadAuth: async () => require('./src/services/api/auth'),
+}));
+
 // React Navigation warns when a route holds a navigator with a route of the same name. The route
 // table has one such nesting on purpose: the root route "Home" shows the guest tabs, whose first
 // tab is "Home" too. Which of the two a name reaches is settled by the app's lookup

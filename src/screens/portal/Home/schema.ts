@@ -11,8 +11,6 @@ export const loginSchema = z.object({
 
 export type LoginValues = z.infer<typeof loginSchema>;
 
-export const EMPTY_LOGIN: LoginValues = { cnic: '', password: '' };
-
 /** Whether "Login" may be pressed. */
 export function canLogIn(values: Partial<LoginValues>): boolean {
   return loginSchema.safeParse(values).success;

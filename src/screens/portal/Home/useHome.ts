@@ -1,16 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useForm, useFormState, useWatch } from 'react-hook-form';
 
 import { useData } from '@/app/hooks';
 // From their own modules: the index also holds the set-up lists, which the first screen does not need.
+import { lazySchema, useLazySchema } from '@/hooks/lazySchema';
 import { fromReply, showFailure } from '@/hooks/showFailure';
 import { useSubmit } from '@/hooks/useSubmit';
 import { navigateTo } from '@/navigation/navigate';
 import { ROUTES } from '@/navigation/types';
-import { login } from '@/services/api/auth';
+import { loadAuth } from '@/services/api/loadAuth';
 
-import { EMPTY_LOGIN, canLogIn, type LoginValues } from './schema';
+import { loadLoginSchema } from './loadSchema';
+import type { LoginValues } from './schema';
 
 export type HomeRoute =
   | typeof ROUTES.SideMenu
@@ -18,16 +20,28 @@ export type HomeRoute =
   | typeof ROUTES.AccountOpening
   | typeof ROUTES.AlreadyRegister;
 
+const EMPTY_LOGIN: LoginValues = { cnic: '', password: '' };
+
+/**
+ * The form's checks: the first screen draws without them; they are fetched at the first thing
+ * typed (or the first press), long before both fields can be filled.
+ */
+const loginChecks = lazySchema(() => loadLoginSchema());
+
 /** The login screen's form, the login itself and where its links lead. */
 export function useHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { sessionId, setCurrentFolio } = useData();
   const form = useForm<LoginValues>({ defaultValues: EMPTY_LOGIN });
   const values = useWatch({ control: form.control });
-  const ready = canLogIn(values);
+  const { isDirty } = useFormState({ control: form.control });
+  const checks = useLazySchema(loginChecks, isDirty);
+  // Until the checks are in, "Login" waits with them; when they could not be fetched it may be
+  // pressed, so that the investor learns why (the press tries to fetch them again).
+  const ready = checks.module ? checks.module.canLogIn(values) : checks.failed;
 
   const { submit } = useSubmit(
-    (cnic: string, password: string) => login(cnic, password, sessionId),
+    async (cnic: string, password: string) => (await loadAuth()).login(cnic, password, sessionId),
     {
       appLoading: true,
       onSuccess: ({ session, firstFolio }) => {
@@ -42,10 +56,13 @@ export function useHome() {
     },
   );
 
-  const logIn = useCallback(() => {
+  const logIn = useCallback(async () => {
+    // A press made before the checks arrived is judged once they have, on what is typed by then.
+    const schema = await loginChecks.forSubmit();
+    if (!schema) return;
     const { cnic, password } = form.getValues();
-    if (!canLogIn({ cnic, password })) return;
-    void submit(cnic, password);
+    if (!schema.canLogIn({ cnic, password })) return;
+    await submit(cnic, password);
   }, [form, submit]);
 
   const open = useCallback((route: HomeRoute) => navigateTo(navigation, route), [navigation]);
