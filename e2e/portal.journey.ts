@@ -233,3 +233,35 @@ test('a failing dashboard leaves no overlay and no alert', async ({ page }, info
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   await shot(page, info, 'dashboard after a server failure');
 });
+
+test('a login whose form checks cannot be fetched says so, keeps what was typed and goes through once they can', async ({
+  page,
+}, info) => {
+  // The login form's checks come in a chunk of their own, fetched at the first thing typed.
+  let offline = true;
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/schema-*.js', async (route) => {
+    if (!offline) return route.continue();
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto(baseUrl());
+  await typeInto(page.getByTestId(LOGIN.cnic), INVESTOR.cnic);
+  await page.getByTestId(LOGIN.password).fill(INVESTOR.password);
+  await page.getByTestId(LOGIN.submit).click();
+  await shot(page, info, 'checks not fetched');
+  await expectAlert(
+    page,
+    'Alert',
+    'The form could not be checked. Please check your internet connection and try again.',
+    'OK',
+  );
+  expect(refused).toBe(2);
+  await expect(page.getByTestId('login-cnic')).toHaveValue('42101-1234567-1');
+  await expect(page.getByTestId('login-password')).toHaveValue(INVESTOR.password);
+  await noOverlay(page);
+
+  offline = false;
+  await page.getByTestId(LOGIN.submit).click();
+  await expect(page.getByTestId('route-LoginNav')).toBeVisible();
+});
