@@ -5,6 +5,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { lazyModule } from '@/services/lazyModule';
 import { describeError, logger } from '@/services/logger';
 
 /** What the investor is told when a submit finds the form's checks could not be fetched. */
@@ -36,7 +37,6 @@ export interface LazySchema<M> {
 
 export function lazySchema<M>(importer: () => Promise<M>): LazySchema<M> {
   let current: LazySchemaState<M> = { module: undefined, failed: false };
-  let pending: Promise<M> | undefined;
   const told = new WeakSet<Promise<M>>();
   const listeners = new Set<() => void>();
 
@@ -45,24 +45,13 @@ export function lazySchema<M>(importer: () => Promise<M>): LazySchema<M> {
     for (const listener of [...listeners]) listener();
   };
 
-  const load = (): Promise<M> => {
-    if (current.module) return Promise.resolve(current.module);
-    if (!pending) {
-      pending = importer().then(
-        (module) => {
-          change({ module, failed: false });
-          return module;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          logger.warn(`A form's checks could not be fetched: ${describeError(error)}`);
-          change({ module: undefined, failed: true });
-          throw error;
-        },
-      );
-    }
-    return pending;
-  };
+  const { load } = lazyModule(importer, {
+    onArrive: (module) => change({ module, failed: false }),
+    onFail: (error) => {
+      logger.warn(`A form's checks could not be fetched: ${describeError(error)}`);
+      change({ module: undefined, failed: true });
+    },
+  });
 
   return {
     state: () => current,

@@ -1,30 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { lazyModule } from '@/services/lazyModule';
+
 import { loadCountries } from './loadCountries';
 
 /** The numbering plans and the country list: a module fetched on first use. */
 export type PhoneCountries = Awaited<ReturnType<typeof loadCountries>>;
 
-let arrived: PhoneCountries | undefined;
-let arriving: Promise<PhoneCountries> | undefined;
+let plans = lazyModule(loadCountries);
 
 /**
  * The numbering plans and the country list, fetched once; a failed fetch is forgotten, so that
  * the next call tries again.
  */
 export function phoneCountries(): Promise<PhoneCountries> {
-  if (arrived) return Promise.resolve(arrived);
-  arriving ??= loadCountries().then(
-    (module) => {
-      arrived = module;
-      return module;
-    },
-    (error: unknown) => {
-      arriving = undefined;
-      throw error;
-    },
-  );
-  return arriving;
+  return plans.load();
 }
 
 export interface PhoneCountriesState {
@@ -37,7 +27,7 @@ export interface PhoneCountriesState {
 
 /** Fetches the numbering plans and the country list as the caller is drawn. */
 export function usePhoneCountries(): PhoneCountriesState {
-  const [countries, setCountries] = useState(arrived);
+  const [countries, setCountries] = useState(plans.loaded());
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -64,6 +54,5 @@ export function usePhoneCountries(): PhoneCountriesState {
 
 /** Tests only: forget the fetched module. */
 export function resetPhoneCountries(): void {
-  arrived = undefined;
-  arriving = undefined;
+  plans = lazyModule(loadCountries);
 }
