@@ -93,8 +93,13 @@ test('e-investment: terms → form → minimum → fee → T-Pin wrong then righ
   await page.getByTestId('EInvestment.fund.item.QVIF').click();
   await expect(page.getByTestId('EInvestment.card.name')).toHaveText('Quorvel Income Fund');
 
-  // a further investment into a fund held: at least 1000
+  // straight on to the amount: the closing list does not take the focus back from it later
   const amount = page.getByTestId('EInvestment.amount');
+  await amount.click();
+  await page.waitForTimeout(400);
+  await expect(amount).toBeFocused();
+
+  // a further investment into a fund held: at least 1000
   await amount.fill('999');
   await page.getByTestId('EInvestment.add').click();
   expect(await answerAlert(page, 'OK')).toEqual({

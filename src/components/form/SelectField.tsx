@@ -10,7 +10,7 @@ import { Text } from '../Text';
 import { FieldFrame } from './FieldFrame';
 import { choiceTestID, spokenName, type Option } from './options';
 import { useField, type FormFieldProps } from './useField';
-import { arrowsMoveFocus, focusTestID, keepsOpeningFocus } from './webFocus';
+import { CLOSES_WITHOUT_FADE, arrowsMoveFocus, focusTestID, keepsOpeningFocus } from './webFocus';
 
 export interface SelectFieldProps<
   T extends FieldValues,
@@ -143,6 +143,7 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
         <Menu
           key={openings}
           visible={open}
+          theme={open ? undefined : CLOSES_WITHOUT_FADE}
           onDismiss={close}
           anchorPosition="bottom"
           anchor={anchor}

@@ -73,3 +73,13 @@ export function keepsOpeningFocus(
     },
   };
 }
+
+/**
+ * In the browser, the form-control kit's menu hands the keyboard focus back to its anchor once
+ * its closing fade has run: a quarter of a second after a choice, when the investor may already
+ * be typing in the next field, which that late hand-back would blur. A menu given this theme as
+ * it closes plays no fade, so the hand-back comes at once, together with the select's own.
+ * Undefined elsewhere, where the fade moves no focus.
+ */
+export const CLOSES_WITHOUT_FADE =
+  Platform.OS === 'web' ? ({ animation: { scale: 0 } } as const) : undefined;
