@@ -489,7 +489,18 @@ describe('submission', () => {
       response: 'Please Upload CNIC Image',
     });
     await upload(document(id, '121', PNG, 'cnic.png'));
-    expect((await submit(id, '5')).status).toBe('SUCCESS');
+    const done = await submit(id, '5');
+    expect(done.status).toBe('SUCCESS');
     expect(await stepOf(id)).toBe('60');
+    expect((await client.control('GET', 'bookings')).json()).toEqual({
+      bookings: [
+        {
+          kind: 'application',
+          at: expect.any(String),
+          customerId: String(id),
+          reference: (done.obj as Record<string, string>).CRM_REFERENCE_NO,
+        },
+      ],
+    });
   });
 });

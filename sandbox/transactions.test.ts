@@ -433,3 +433,59 @@ describe('service/save-conversion', () => {
     expect(JSON.stringify(portfolio(GROWTH.no))).toBe(before);
   });
 });
+
+describe('faults after the handler, and the ledger of bookings', () => {
+  const bookings = async () =>
+    (await client.control('GET', 'bookings')).json<{ bookings: Record<string, unknown>[] }>()
+      .bookings;
+
+  it.each([
+    ['http500After', 500],
+    ['http504After', 504],
+  ])('%s books the save, then answers %p in place of its reply', async (kind, status) => {
+    await confirmPin();
+    await client.control('POST', 'faults', { path: 'service/save-investment', kind, times: 1 });
+    expect(await call('service/save-investment', investment())).toEqual({ httpStatus: status });
+    expect(await bookings()).toEqual([
+      {
+        kind: 'investment',
+        at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/),
+        cnic: AYESHA.cnic,
+        folio: GROWTH.no,
+        fund: 'QVSTF',
+        amount: 25000,
+        units: expect.any(Number),
+        reference: expect.stringMatching(/^EI-\d+$/),
+      },
+    ]);
+  });
+
+  it('dropAfter books the save, then closes the connection without a reply', async () => {
+    await confirmPin();
+    await client.control('POST', 'faults', {
+      path: 'service/save-redemption',
+      kind: 'dropAfter',
+      times: 1,
+    });
+    await expect(call('service/save-redemption', redemption())).rejects.toThrow(
+      /socket hang up|ECONNRESET/,
+    );
+    expect(await bookings()).toMatchObject([
+      { kind: 'redemption', cnic: AYESHA.cnic, folio: GROWTH.no, fund: 'QVIF', units: 100 },
+    ]);
+  });
+
+  it('lists each save that went through, a conversion with both funds, and no refused one', async () => {
+    await confirmPin();
+    expect((await call('service/save-conversion', conversion())).responseCode).toBe('00');
+    await confirmPin();
+    expect(
+      (await call('service/save-investment', investment({ investAmount: '5' }))).responseCode,
+    ).toBe('13');
+    expect(await bookings()).toMatchObject([
+      { kind: 'conversion', fund: 'QVIF', toFund: 'QVMMF', units: 200 },
+    ]);
+    await client.control('POST', 'reset');
+    expect(await bookings()).toEqual([]);
+  });
+});
