@@ -5,7 +5,16 @@ import { submitCustomer } from './api/customer';
 import { refused, type Result } from './api/result';
 import { SAVE_PATHS, saveTransaction } from './api/transactions';
 import { CipherError } from './cipher/errors';
-import { confirmedRequestResult, isSpentCodeRefusal } from './confirmedRequests';
+import {
+  clearPendingSave,
+  confirmedRequestResult,
+  isRequestStarted,
+  isSpentCodeRefusal,
+  markRequestStarted,
+  notePendingSave,
+  pendingSave,
+  takePendingSave,
+} from './confirmedRequests';
 import { ServiceError } from './failures';
 
 const config = { headers: new AxiosHeaders() } as never;
@@ -159,5 +168,29 @@ describe('isSpentCodeRefusal', () => {
     [undefined, false],
   ])('%p: %p', (text, expected) => {
     expect(isSpentCodeRefusal(text)).toBe(expected);
+  });
+});
+
+describe("the tab's journal", () => {
+  it('remembers started requests, the newest 200', () => {
+    expect(isRequestStarted('r-0')).toBe(false);
+    for (let i = 0; i <= 200; i++) markRequestStarted(`r-${i}`);
+    expect(isRequestStarted('r-200')).toBe(true);
+    expect(isRequestStarted('r-1')).toBe(true);
+    expect(isRequestStarted('r-0')).toBe(false);
+  });
+
+  it('keeps the marker of a save until its own reply takes it away', () => {
+    notePendingSave('redemption', 'a', new Date('2027-01-01T10:00:00Z'));
+    clearPendingSave('b');
+    expect(pendingSave()).toEqual({ kind: 'redemption', at: '2027-01-01T10:00:00.000Z', id: 'a' });
+    clearPendingSave('a');
+    expect(pendingSave()).toBeNull();
+  });
+
+  it('hands a left-over marker out once', () => {
+    notePendingSave('investment', 'c');
+    expect(takePendingSave()).toMatchObject({ kind: 'investment', id: 'c' });
+    expect(takePendingSave()).toBeNull();
   });
 });
