@@ -16,6 +16,7 @@ import {
   takePendingSave,
 } from './confirmedRequests';
 import { ServiceError } from './failures';
+import { leaveMarkerOfEarlierRun, storedMarker } from './testing/confirmedRequests';
 
 const config = { headers: new AxiosHeaders() } as never;
 const httpError = (status: number) =>
@@ -183,14 +184,18 @@ describe("the tab's journal", () => {
   it('keeps the marker of a save until its own reply takes it away', () => {
     notePendingSave('redemption', 'a', new Date('2027-01-01T10:00:00Z'));
     clearPendingSave('b');
-    expect(pendingSave()).toEqual({ kind: 'redemption', at: '2027-01-01T10:00:00.000Z', id: 'a' });
-    clearPendingSave('a');
+    expect(storedMarker()).toEqual({ kind: 'redemption', at: '2027-01-01T10:00:00.000Z', id: 'a' });
+    // still out from this run: not one left over
     expect(pendingSave()).toBeNull();
+    clearPendingSave('a');
+    expect(storedMarker()).toBeNull();
   });
 
-  it('hands a left-over marker out once', () => {
-    notePendingSave('investment', 'c');
+  it('hands a marker left by an earlier run out once', () => {
+    leaveMarkerOfEarlierRun('investment', 'c');
+    expect(pendingSave()).toMatchObject({ kind: 'investment', id: 'c' });
     expect(takePendingSave()).toMatchObject({ kind: 'investment', id: 'c' });
     expect(takePendingSave()).toBeNull();
+    expect(storedMarker()).toBeNull();
   });
 });

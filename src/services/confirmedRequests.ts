@@ -69,7 +69,8 @@ export function confirmedRequestResult<T>(
 // reloaded or closed while a save was out.
 
 const STARTED_KEY = 'confirmedRequests.started';
-const PENDING_KEY = 'confirmedRequests.pending';
+/** Where the marker of a save out is kept in the tab's store. */
+export const PENDING_SAVE_KEY = 'confirmedRequests.pending';
 /** Ids kept; the oldest go first (a tab never holds this many confirmation screens at once). */
 const STARTED_KEPT = 200;
 
@@ -104,16 +105,21 @@ export interface PendingSave {
   id: string;
 }
 
+/** Saves out from this run of the app: their own reply is still to come, here. */
+const outHere = new Set<string>();
+
 /** Leaves the marker of a save about to go out. */
 export function notePendingSave(kind: string, id: string, now: Date = new Date()): void {
   const marker: PendingSave = { kind, at: now.toISOString(), id };
-  writeTabItem(PENDING_KEY, JSON.stringify(marker));
+  outHere.add(id);
+  writeTabItem(PENDING_SAVE_KEY, JSON.stringify(marker));
 }
 
 /** Takes away the marker of the save of request `id` (its reply arrived). */
 export function clearPendingSave(id: string): void {
-  const raw = readTabItem(PENDING_KEY);
-  if (raw !== null && parsePending(raw).id === id) removeTabItem(PENDING_KEY);
+  outHere.delete(id);
+  const raw = readTabItem(PENDING_SAVE_KEY);
+  if (raw !== null && parsePending(raw).id === id) removeTabItem(PENDING_SAVE_KEY);
 }
 
 /** A marker that cannot be read still says that a save went out. */
@@ -130,15 +136,20 @@ function parsePending(raw: string): PendingSave {
   }
 }
 
-/** The marker of a save whose reply has not arrived, if one is left (none: null). */
+/**
+ * The marker of a save whose reply never arrived, left by an earlier run of the app in this tab
+ * (a save still out from this run is not one: its reply may yet come). None: null.
+ */
 export function pendingSave(): PendingSave | null {
-  const raw = readTabItem(PENDING_KEY);
-  return raw === null ? null : parsePending(raw);
+  const raw = readTabItem(PENDING_SAVE_KEY);
+  if (raw === null) return null;
+  const marker = parsePending(raw);
+  return outHere.has(marker.id) ? null : marker;
 }
 
 /** The marker of a save whose reply never arrived, taken away as it is read (none: null). */
 export function takePendingSave(): PendingSave | null {
   const marker = pendingSave();
-  if (marker) removeTabItem(PENDING_KEY);
+  if (marker) removeTabItem(PENDING_SAVE_KEY);
   return marker;
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components';
-import { notePendingSave, takePendingSave } from '@/services/confirmedRequests';
+import { takePendingSave } from '@/services/confirmedRequests';
+import { leaveMarkerOfEarlierRun } from '@/services/testing/confirmedRequests';
 import {
   clearStore,
   folio,
@@ -113,7 +114,7 @@ describe('the investor tabs', () => {
 });
 
 it('opened with the marker of a save whose reply never came, they tell the outcome is unknown once', async () => {
-  notePendingSave('investment', 'lost-in-reload');
+  leaveMarkerOfEarlierRun('investment', 'lost-in-reload');
   await renderRoute('LoginNav', LoginNav, [['Home', Guest]]);
   await screen.findByTestId('HomeLogin');
   expect(alerts()).toEqual([

@@ -5,12 +5,11 @@ import { fakeNavigation } from '@/screens/guest/testing/navigation';
 import { ROUTE_NAMES } from '@/screens/guest/testing/routes';
 import { failure, refused, success } from '@/services/api/result';
 import * as area from '@/services/api/transactions';
+import { confirmedRequestResult, isRequestStarted } from '@/services/confirmedRequests';
 import {
-  confirmedRequestResult,
-  isRequestStarted,
-  notePendingSave,
-  pendingSave as peekPending,
-} from '@/services/confirmedRequests';
+  leaveMarkerOfEarlierRun,
+  storedMarker as peekPending,
+} from '@/services/testing/confirmedRequests';
 import { ServiceError } from '@/services/failures';
 import { GUID_PATTERN } from '@/services/testing/backend';
 
@@ -386,7 +385,7 @@ describe('one request, sent at most once', () => {
   });
 
   it('a screen opened with a marker left over by a reload tells the outcome is unknown once', async () => {
-    notePendingSave('conversion', 'lost');
+    leaveMarkerOfEarlierRun('conversion', 'lost');
     // the reload lost the request itself
     renderScreen(<EConversionOTP route={{} as never} navigation={mockNavigation as never} />);
     await settle();
@@ -397,4 +396,21 @@ describe('one request, sent at most once', () => {
     await open('conversion');
     expect(alerts()).toHaveLength(1);
   });
+});
+
+it('a screen opened again while its save is still out says nothing of a lost reply', async () => {
+  const view = await open('investment', 'still-out');
+  const saved = deferred<Awaited<ReturnType<typeof area.saveTransaction>>>();
+  save.mockReturnValueOnce(saved.promise);
+  type('123456');
+  await press();
+  view.unmount();
+  // Back, then Forward, while the save is out
+  await open('investment', 'still-out');
+  expect(screen.getByTestId('EInvestmentOTP.outcomeUnknown')).toBeTruthy();
+  expect(alerts()).toHaveLength(0);
+  saved.resolve(success('Received'));
+  await settle();
+  expect(lastAlert()).toMatchObject({ message: en('sub_success_msg') });
+  expect(send).toHaveBeenCalledTimes(1);
 });
