@@ -143,9 +143,10 @@ const transactionPin: OtpKind = {
     if (pin.used) return { status: false, msg: PIN_MESSAGES.used };
     if (Date.now() - pin.sentAt > PIN_LIFETIME_MS)
       return { status: false, msg: PIN_MESSAGES.expired };
-    if ((pin.attempts ?? 0) >= PIN_ATTEMPTS) return { status: false, msg: PIN_MESSAGES.locked };
+    // the investor's own limit first: while it holds, a new T-Pin would not help either
     const locked = codeCheckRefusal(state, 'pin', session.investor);
     if (locked) return { status: false, msg: locked };
+    if ((pin.attempts ?? 0) >= PIN_ATTEMPTS) return { status: false, msg: PIN_MESSAGES.locked };
     if (typeof sms_code !== 'string' || sms_code !== pin.code) {
       pin.attempts = (pin.attempts ?? 0) + 1;
       countWrongCode(state, 'pin', session.investor);

@@ -226,13 +226,14 @@ describe('the T-Pin, otpType "5"', () => {
         status: false,
         msg: PIN_MESSAGES.wrong,
       });
-    expect(await verifyPin(sessionId)).toEqual({ status: false, msg: PIN_MESSAGES.locked });
-    // a fresh code brings no fresh count
-    await sendPin(sessionId);
-    expect(await verifyPin(sessionId)).toEqual({
+    const locked = {
       status: false,
       msg: 'Too many wrong T-Pins. Please try again after 15 minutes.',
-    });
+    };
+    expect(await verifyPin(sessionId)).toEqual(locked);
+    // a fresh code brings no fresh count
+    await sendPin(sessionId);
+    expect(await verifyPin(sessionId)).toEqual(locked);
   });
 
   it('runs out ten minutes after it is sent', async () => {

@@ -157,9 +157,9 @@ const checkCodes: ServiceById = ({ args, state }) => {
   const pending = pendingOf(state, record.cr01Id);
   if (!pending) return { status: false, msg: SIGN_UP_MESSAGES.restart };
   if (pending.verified) return { status: true, msg: SIGN_UP_MESSAGES.codesVerified };
-  if (pending.attempts >= SIGN_UP_ATTEMPTS) return { status: false, msg: SIGN_UP_MESSAGES.locked };
   const locked = codeCheckRefusal(state, 'sign-up', pending.client.cnic);
   if (locked) return { status: false, msg: locked };
+  if (pending.attempts >= SIGN_UP_ATTEMPTS) return { status: false, msg: SIGN_UP_MESSAGES.locked };
   if (record.SMSOTP !== pending.sms.code || record.EMAILOTP !== pending.mail.code) {
     pending.attempts += 1;
     countWrongCode(state, 'sign-up', pending.client.cnic);
