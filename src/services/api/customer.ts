@@ -220,8 +220,8 @@ export async function sendAccountOpeningCode(input: {
 }
 
 /**
- * Has the back end accept the typed code for this app session; `message` is the back end's `msg`
- * when it sent one (why a code was refused).
+ * Has the back end accept the typed code for this app session; a refused code carries the back
+ * end's `msg` as `message` when it sent one (why it was refused).
  */
 export async function verifyAccountOpeningCode(input: {
   sessionId: string;
@@ -237,10 +237,8 @@ export async function verifyAccountOpeningCode(input: {
       ).data,
   );
   if (!reply.ok) return reply;
-  return success({
-    accepted: isAcceptedStatus(reply.value.status),
-    message: reply.value.msg || undefined,
-  });
+  const accepted = isAcceptedStatus(reply.value.status);
+  return success({ accepted, message: accepted ? undefined : reply.value.msg || undefined });
 }
 
 // ---------------------------------------------------------------------------
