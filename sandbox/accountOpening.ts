@@ -325,6 +325,11 @@ export function checkAccountOpeningCode(
   return 'accepted';
 }
 
+/** The mobile number the session's code was sent to; null when none was sent. */
+export function accountOpeningCodeMobile(state: SandboxState, sessionId: string): string | null {
+  return accountOpeningOf(state).codes.get(sessionId)?.mobile ?? null;
+}
+
 /** True when this session typed a good code that creation has not used yet. */
 export function sessionPassedCode(state: SandboxState, sessionId: string): boolean {
   return accountOpeningOf(state).codes.get(sessionId)?.passed === true;

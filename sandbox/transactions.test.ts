@@ -216,7 +216,7 @@ describe('the T-Pin, otpType "5"', () => {
     expect(await verifyPin(sessionId)).toEqual({ status: false, msg: PIN_MESSAGES.none });
   });
 
-  it('a resend replaces the code; wrong codes lock it after the limit', async () => {
+  it('a resend replaces the code; wrong codes lock it, and the investor, after the limit', async () => {
     const sessionId = randomUUID();
     await sendPin(sessionId);
     await sendPin(sessionId);
@@ -226,9 +226,14 @@ describe('the T-Pin, otpType "5"', () => {
         status: false,
         msg: PIN_MESSAGES.wrong,
       });
-    expect(await verifyPin(sessionId)).toEqual({ status: false, msg: PIN_MESSAGES.locked });
+    const locked = {
+      status: false,
+      msg: 'Too many wrong T-Pins. Please try again after 15 minutes.',
+    };
+    expect(await verifyPin(sessionId)).toEqual(locked);
+    // a fresh code brings no fresh count
     await sendPin(sessionId);
-    expect((await verifyPin(sessionId)).status).toBe(true);
+    expect(await verifyPin(sessionId)).toEqual(locked);
   });
 
   it('runs out ten minutes after it is sent', async () => {

@@ -329,6 +329,8 @@ export interface SandboxState {
   /** Every booking made, oldest first; tests count them through the control API. */
   bookings: Booking[];
   testMode: boolean;
+  /** The time the guessing limits count by (Date.now unless a test sets its own; kept by reset). */
+  clock?: () => number;
   /** Prints one line on the sandbox console (silent when the sandbox runs quiet). */
   announce: (line: string) => void;
   /** Free-form room for route modules that need state of their own (keyed by module name). */

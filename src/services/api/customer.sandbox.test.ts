@@ -156,7 +156,7 @@ describe('the code, creation and the record', () => {
     expect(await customer.verifyAccountOpeningCode({ sessionId: SESSION, code: '000000' })).toEqual(
       {
         ok: true,
-        value: { accepted: false },
+        value: { accepted: false, message: 'Invalid OTP' },
       },
     );
     expect(

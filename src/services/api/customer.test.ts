@@ -155,6 +155,30 @@ describe('one-time code', () => {
     });
   });
 
+  it.each<[string, unknown, string | undefined | null]>([
+    ['a status that says yes', { status: true, msg: 'OTP has been sent' }, null],
+    ['a reply without a status', '', null],
+    ['a refusal', { status: false, msg: 'Too many codes requested.' }, 'Too many codes requested.'],
+    ['a refusal without a text', { status: 'false' }, undefined],
+    ['a refusal with an empty text', { status: false, msg: '' }, undefined],
+  ])('a code request answered with %s: refused with %p', async (_name, reply, reason) => {
+    answer(reply);
+    const sent = await sendAccountOpeningCode({ sessionId: 's', mobile: '3001234567', email: '' });
+    if (reason === null) expect(sent).toEqual({ ok: true, value: undefined });
+    else {
+      expect(!sent.ok && sent.failure.kind).toBe('refused');
+      expect(!sent.ok && sent.failure.replyMessage).toBe(reason);
+    }
+  });
+
+  it("a refused code carries the back end's reason", async () => {
+    answer({ status: false, msg: 'Too many wrong codes.' });
+    expect(await verifyAccountOpeningCode({ sessionId: 's', code: '1' })).toEqual({
+      ok: true,
+      value: { accepted: false, message: 'Too many wrong codes.' },
+    });
+  });
+
   it('is checked through verifyOTP with otpType "2"', async () => {
     answer({ status: true, msg: 'ok' });
     await verifyAccountOpeningCode({ sessionId: 's-1', code: '123456' });

@@ -291,6 +291,40 @@ describe('the code and the creation', () => {
   });
 
   it.each([
+    ['no reason', { status: false, msg: '' }, REGISTER_ALERTS.codeNotSent.message],
+    [
+      'its reason',
+      { status: false, msg: 'Too many codes requested. Please try again after 50 minutes.' },
+      'Too many codes requested. Please try again after 50 minutes.',
+    ],
+  ])('a refused code request says so with %s; the code view stays', async (_name, reply, shown) => {
+    await draw();
+    await fill();
+    mockBackend.answerNext(SEND, reply);
+    await pressContinue();
+    await screen.findByTestId('Register.code');
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(showAlert.mock.calls).toEqual([
+      alertOf({ title: REGISTER_ALERTS.codeNotSent.title, message: shown }),
+    ]);
+    expect(busy()).toBe('idle');
+  });
+
+  it('a code refused with a reason shows it; the code view stays for another code', async () => {
+    const navigation = await reachCodeView();
+    const reason = 'Too many wrong codes. Please try again after 15 minutes.';
+    mockBackend.answerNext(VERIFY, { status: false, msg: reason });
+    await typeCode(CODE);
+    expect(showAlert.mock.calls).toEqual([alertOf({ title: 'Error', message: reason })]);
+    expect(busy()).toBe('idle');
+    expect(screen.getByTestId('Register.code')).toBeOnTheScreen();
+    expect(mockBackend.callsOf(VALIDATE)).toHaveLength(1);
+    await typeCode('12345');
+    await typeCode(CODE);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
     ['SSA', ROUTES.SSA_KYC],
     ['Regular', ROUTES.KYC],
   ] as const)(
