@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useData } from '@/app/DataContext';
-import { showFailure } from '@/hooks';
+import { fromReply, showFailure } from '@/hooks';
 import { useSetupLists } from '@/hooks/useSetupLists';
 import { navigateTo } from '@/navigation/navigate';
 import { ROUTES, type AccountOpeningParams, type RootStackScreenProps } from '@/navigation/types';
@@ -203,11 +203,15 @@ export function useRegister({ navigation, route }: RootStackScreenProps<'Registe
         const created = await createCustomer(values);
         if (!created.ok) {
           lower();
-          // A reply without the new id is not an application to open; no reply at all is only
-          // logged, and completing the code again repeats the check and the creation.
+          // A reply without the new id is not an application to open (a refusal says why in the
+          // back end's words); no reply at all is only logged, and completing the code again
+          // repeats the check and the creation.
           showFailure(created.failure, {
             other: created.failure.kind === 'bad-reply' ? REGISTER_ALERTS.notCreated : null,
-            refused: REGISTER_ALERTS.notCreated,
+            refused: {
+              title: REGISTER_ALERTS.notCreated.title,
+              message: fromReply(REGISTER_ALERTS.notCreated.message),
+            },
           });
           return;
         }
