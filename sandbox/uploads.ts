@@ -49,8 +49,8 @@ const EXTENSIONS: Record<string, readonly string[]> = {
 
 /**
  * True when a file name fits the type its bytes show: a PDF ends in ".pdf", a picture in one of
- * the picture extensions (phones rename a photo's format freely, so any picture extension fits
- * any picture); a name without an extension claims nothing and fits.
+ * the picture extensions (any of them: a photo's name may name another picture format than its
+ * bytes, as when a phone hands on a HEIC photo as a JPEG); a name without a dot claims nothing.
  */
 export function nameFitsType(name: string, contentType: string): boolean {
   const dot = name.lastIndexOf('.');
@@ -61,7 +61,7 @@ export function nameFitsType(name: string, contentType: string): boolean {
 
 /**
  * Characters a file name may not hold: control characters (C0, DEL, C1), the path separators, and
- * the marks that reorder how text is shown (a name "gpj.exe" shown as "exe.jpg").
+ * the marks that reorder how text is shown (a name that ends in ".exe" shown as ending in ".jpg").
  */
 export const UNSAFE_NAME_CHARACTERS =
   /[\u0000-\u001f\u007f-\u009f\\/\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
