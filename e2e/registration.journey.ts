@@ -27,6 +27,8 @@ const FORM_MESSAGES = [
 
 /** A CNIC that no application holds. */
 const NEW_CNIC = '4230155512347';
+/** A seeded unsubmitted application (Sana Iqbal's, mobile 3214567890). */
+const FOREIGN_CNIC = '4220176543214';
 /** The seeded submitted application. */
 const SUBMITTED_CNIC = '4210155667789';
 
@@ -234,6 +236,34 @@ test('an existing CNIC gives its alert and keeps the form', async ({ page }, inf
   await expectAlert(page, ' Register Error', 'User Already Exists');
   await noOverlay(page);
   await expect(page.getByTestId('Register.CNIC')).toHaveValue(SUBMITTED_CNIC);
+});
+
+test("someone else's unsubmitted application is refused at creation with the back end's reason", async ({
+  page,
+}, info) => {
+  await openChooser(page);
+  await page.getByTestId('card-Regular').click();
+  // Sana Iqbal's seeded application, with a mobile number that is not hers
+  await fillForm(page, { cnic: FOREIGN_CNIC, mobile: '3001234567' });
+  await page.getByTestId('Register.continue').click();
+  await expect(page.getByTestId('Register.code')).toBeVisible();
+  await noOverlay(page);
+  await page.getByTestId('Register.otp-code').pressSequentially(await readOtp('account-opening'));
+  await expect(page.getByTestId('alert-dialog')).toBeVisible();
+  await shot(page, info, 'application of someone else refused');
+  await expectAlert(
+    page,
+    'Register Error',
+    'An application with this CNIC is registered to another mobile number. Please register with the mobile number given in that application.',
+  );
+  await noOverlay(page);
+  await expect(page.getByTestId('Register.code')).toBeVisible();
+  const creations = (await log()).filter(
+    (e) =>
+      e.path === 'api/customer/validate_customer' &&
+      (e.body as { CURRENT_TAB?: unknown }).CURRENT_TAB === 0,
+  );
+  expect(creations).toHaveLength(1);
 });
 
 test('a refused mobile pairing shows its message under "Phone Number Error"', async ({ page }) => {

@@ -530,6 +530,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const origin = headerText(req, 'origin');
     if (origin !== undefined && !isLoopbackOrigin(origin))
       throw new HttpError(403, 'control API is loopback only');
+    // browsers say what a request is for: a frame, a page or an image that loads a control path
+    // is refused (a script's fetch says "empty"; tools and Node send no such header)
+    const dest = headerText(req, 'sec-fetch-dest');
+    if (dest !== undefined && dest !== 'empty')
+      throw new HttpError(403, 'control API answers scripts and tools only');
     const method = req.method ?? 'GET';
     const raw = method === 'POST' ? await readBody(req, CONTROL_BODY_BYTES) : Buffer.alloc(0);
     const json = (): Record<string, unknown> => {

@@ -373,7 +373,7 @@ describe('document upload', () => {
   });
 
   it('sends its fields in order, the type id unchanged, as plain JSON', async () => {
-    answer({ status: 'FAILED' });
+    answer({ status: 'SUCCESS', msg: 'Saved', obj: null });
     const upload = { customerId: 8, fileName: 'a.png', base64: 'iVBO', docTypeId: 102 };
     expect(Object.keys(documentUploadRequest(upload))).toEqual([
       'CP_CUSTOMER_ID',
@@ -397,4 +397,35 @@ describe('document upload', () => {
       },
     );
   });
+
+  const upload = { customerId: 8, fileName: 'a.png', base64: 'iVBO', docTypeId: 102 };
+
+  it.each([
+    [{ status: 'FAILED', msg: 'At most 5 documents of one kind can be uploaded', obj: null }],
+    [{ status: 'FAILED', msg: 'Only images and PDF documents are accepted' }],
+  ])("a refusal %p carries the back end's message", async (reply) => {
+    answer(reply);
+    expect(await saveDocument(upload)).toEqual({
+      ok: false,
+      failure: expect.objectContaining({ kind: 'refused', replyMessage: reply.msg }),
+    });
+  });
+
+  it.each([[{ status: 'FAILED' }], [{ status: false, msg: '  ' }]])(
+    'a refusal %p without a message is a refusal all the same',
+    async (reply) => {
+      answer(reply);
+      const result = await saveDocument(upload);
+      expect(result).toEqual({ ok: false, failure: expect.objectContaining({ kind: 'refused' }) });
+      expect(!result.ok && result.failure.replyMessage).toBeUndefined();
+    },
+  );
+
+  it.each([[{ status: 'SUCCESS' }], [{}], ['true'], [null]])(
+    'a reply %p that does not say no is taken as sent',
+    async (reply) => {
+      answer(reply);
+      expect(await saveDocument(upload)).toEqual({ ok: true, value: undefined });
+    },
+  );
 });

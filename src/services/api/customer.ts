@@ -288,13 +288,16 @@ export function registrationRecord(values: RegistrationValues): Record<string, u
 
 /**
  * Creates the application (or, for a CNIC whose application was never submitted, names the one
- * it has). A reply without a CUSTOMERID is a failure: there is no application to open.
+ * it has). A reply without a CUSTOMERID is a failure: there is no application to open; when its
+ * `status` is not "SUCCESS" and it says why (`msg`), it is a refusal with that text.
  */
 export async function createCustomer(
   values: RegistrationValues,
 ): Promise<Result<{ customerId: CustomerId }>> {
   const reply = await post(SERVICE_ROUTE.VALIDATE_CUSTOMER, registrationRecord(values));
   if (!reply.ok) return reply;
+  const { status, msg } = reply.value as { status?: unknown; msg?: unknown };
+  if (status !== 'SUCCESS' && typeof msg === 'string' && msg.trim() !== '') return refused(msg);
   const id = firstEntry(reply.value.obj)?.CUSTOMERID;
   if (!isCustomerId(id)) return noRecord();
   return success({ customerId: id });

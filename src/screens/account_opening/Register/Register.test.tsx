@@ -12,6 +12,7 @@ import {
   storedCustomerIdText,
 } from '@/services/testing/customerStore';
 
+import { CREATION_MESSAGES } from '../../../../sandbox/accountOpening';
 import { InProcessBackend } from '../testing/inProcessBackend';
 import { REGISTER_ALERTS } from './messages';
 import Register from './Register';
@@ -385,6 +386,23 @@ describe('the code and the creation', () => {
       expect(navigation.navigate).not.toHaveBeenCalled();
     },
   );
+
+  it("someone else's stored application is refused with the back end's message; nothing is stored", async () => {
+    await storeCustomerIdText('100233');
+    const navigation = await draw({ accountType: 'Regular' });
+    // Sana Iqbal's unsubmitted application, with a mobile number that is not hers
+    await fill({ cnic: '4220176543214', mobile: GOOD_MOBILE });
+    await pressContinue();
+    await screen.findByTestId('Register.code');
+    await typeCode(CODE);
+    expect(showAlert.mock.calls).toEqual([
+      alertOf({ title: REGISTER_ALERTS.notCreated.title, message: CREATION_MESSAGES.notYours }),
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await storedCustomerIdText()).toBe('100233');
+    expect(screen.getByTestId('Register.code')).toBeOnTheScreen();
+    expect(busy()).toBe('idle');
+  });
 
   it('a creation without CUSTOMERID is an alert; nothing is stored and the code view stays', async () => {
     await storeCustomerIdText('100231');

@@ -213,11 +213,15 @@ export function useRegister({ navigation, route }: RootStackScreenProps<'Registe
         const created = await createCustomer(values);
         if (!created.ok) {
           lower();
-          // A reply without the new id is not an application to open; no reply at all is only
-          // logged, and completing the code again repeats the check and the creation.
+          // A reply without the new id is not an application to open (a refusal says why in the
+          // back end's words); no reply at all is only logged, and completing the code again
+          // repeats the check and the creation.
           showFailure(created.failure, {
             other: created.failure.kind === 'bad-reply' ? REGISTER_ALERTS.notCreated : null,
-            refused: REGISTER_ALERTS.notCreated,
+            refused: {
+              title: REGISTER_ALERTS.notCreated.title,
+              message: fromReply(REGISTER_ALERTS.notCreated.message),
+            },
           });
           return;
         }
