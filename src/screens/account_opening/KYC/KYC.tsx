@@ -14,10 +14,10 @@
 //   unanswered save shows its alert and leaves the form as typed. "Back": `goBack(code)`.
 //   Uploads: `DocumentUploadItem` (shared/) with `uploadDocument`.
 // - Register the step in stepViews.ts: its row (keyed by the code it draws; "50", "60", "70",
-//   "80" and "90" draw the rows of "51" … "91" and are handed that code) gets `Step: YourStep`. Its Back target is in
-//   `REGULAR_BACK` (wizardState.ts), its CURRENT_TAB / CURRENT_SUB_STEP and next code in
-//   `REGULAR_STEPS` (services/customer/steps.ts). A row without `Step` draws a card saying the
-//   step is not available yet.
+//   "80" and "90" draw the rows of "51" … "91" and are handed that code) gets `Step: YourStep`.
+//   Its Back target is in `REGULAR_BACK` (wizardState.ts), its CURRENT_TAB / CURRENT_SUB_STEP and
+//   next code in `REGULAR_STEPS` (services/customer/steps.ts). A row without `Step` draws a card
+//   saying the step is not available yet.
 // - While the wizard is busy the step stays mounted under an overlay that takes every touch, and
 //   `saveStep`, `uploadDocument`, `showStep` and `goBack` do nothing.
 import { Platform, StyleSheet, View } from 'react-native';
