@@ -85,6 +85,25 @@ test('the chooser opens registration for each account type; an empty CONTINUE sh
   await expect(page.getByTestId('Register.CNIC.error')).toHaveCount(0);
   await page.getByTestId('Register.email').fill('no-at-sign.example.pk');
   await expect(page.getByTestId('Register.email.error')).toHaveText('Please Enter Email');
+  const phone = page.getByTestId('Register.phoneNumber');
+  const phoneMessage = page.getByTestId('Register.phoneNumber.error');
+  await phone.fill('300123456');
+  await expect(phoneMessage).toHaveText('Please Enter Phone Number');
+  await phone.fill('3001234567');
+  await expect(phoneMessage).toHaveCount(0);
+  await phone.fill('');
+  await expect(phoneMessage).toHaveText('Please Enter Phone Number');
+
+  // the dates: read-only text fields showing their placeholders, each with a named calendar button
+  for (const [name, placeholder, button] of [
+    ['Issuance Date', 'Select Date of Issuance', 'Pick Issuance Date'],
+    ['Select Date of Birth', 'Select Date of Birth', 'Pick Date of Birth'],
+  ]) {
+    const field = page.getByRole('textbox', { name, exact: true });
+    await expect(field).toHaveAttribute('readonly', '');
+    await expect(field).toHaveAttribute('placeholder', placeholder);
+    await expect(page.getByRole('button', { name: button, exact: true })).toBeVisible();
+  }
 
   // by keyboard: from the CNIC on to the issuance date, its calendar button and the area
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));

@@ -318,6 +318,19 @@ describe('the record and step saves', () => {
     expect(await stepOf(id)).toBe('61');
   });
 
+  it.each([
+    [100236, '50', { CUSTOMER_SCORE: 17, CURRENT_TAB: '5' }, '61'],
+    [100237, '60', { CUSTOMER_SCORE: '17', FUNDS: '8', CURRENT_TAB: '6' }, '71'],
+    [100238, '70', { CURRENT_TAB: '7' }, '81'],
+  ])(
+    'the application %p stored at %p moves on from the step it stands for',
+    async (id, stored, pair, next) => {
+      expect(await stepOf(id)).toBe(stored);
+      expect((await save({ CUSTOMER_ID: id, ...pair })).status).toBe('SUCCESS');
+      expect(await stepOf(id)).toBe(next);
+    },
+  );
+
   it('after the preview was reached every save keeps it', async () => {
     const id = 100232;
     await save({ CUSTOMER_ID: id, CURRENT_TAB: '7' });

@@ -16,6 +16,7 @@ import { CREATION_MESSAGES } from '../../../../sandbox/accountOpening';
 import { InProcessBackend } from '../testing/inProcessBackend';
 import { REGISTER_ALERTS } from './messages';
 import Register from './Register';
+import { REGISTER_MESSAGES } from './schema';
 
 const mockBackend = new InProcessBackend();
 jest.mock('@/services/api/client', () => ({ backend: async () => mockBackend.api }));
@@ -133,6 +134,58 @@ beforeEach(async () => {
   mockBackend.reset();
   showAlert.mockClear();
   await clearDeviceStore();
+});
+
+describe('the messages under the fields', () => {
+  const messageOf = (field: string) => screen.queryByTestId(`Register.${field}.error`);
+
+  it('CONTINUE on an empty form shows the eight messages and sends nothing', async () => {
+    await draw();
+    await pressContinue();
+    for (const [field, message] of Object.entries(REGISTER_MESSAGES)) {
+      expect(messageOf(field)).toHaveTextContent(message);
+    }
+    expect(messageOf('referalCode')).toBeNull();
+    expect(mockBackend.callsOf(VALIDATE)).toEqual([]);
+  });
+
+  // After the first CONTINUE each message follows its value, with no further press.
+  it.each([
+    ['CNIC', ['423015551234', '4230155512347', '42301']],
+    ['fullName', ['', 'Ayesha Siddiqui', '']],
+    ['email', ['ayesha.example.pk', 'ayesha@example.pk', 'ayesha@']],
+    ['phoneNumber', ['300123456', '3001234567', '']],
+  ])('%s: wrong, then right, then wrong again', async (field, [wrong, right, wrongAgain]) => {
+    await draw();
+    await pressContinue();
+    const message = REGISTER_MESSAGES[field as keyof typeof REGISTER_MESSAGES];
+    const type = (text: string) =>
+      act(async () => fireEvent.changeText(screen.getByTestId(`Register.${field}`), text));
+    await type(wrong);
+    expect(messageOf(field)).toHaveTextContent(message);
+    await type(right);
+    expect(messageOf(field)).toBeNull();
+    await type(wrongAgain);
+    expect(messageOf(field)).toHaveTextContent(message);
+  });
+
+  it('the choices and the dates lose their messages as they are made', async () => {
+    await draw();
+    await pressContinue();
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('Register.docType'));
+      fireEvent.press(screen.getByTestId('Register.docType.item.1'));
+      expect(messageOf('docType')).toBeNull();
+    });
+    fireEvent.press(screen.getByTestId('Register.areaName'));
+    await act(async () => fireEvent.press(screen.getByTestId('Register.areaName.item.Punjab')));
+    expect(messageOf('areaName')).toBeNull();
+    await pickDate(0, new Date(2019, 2, 10));
+    expect(messageOf('issuanceDate')).toBeNull();
+    expect(messageOf('DOB')).toHaveTextContent(REGISTER_MESSAGES.DOB);
+    await pickDate(1, new Date(1989, 7, 14));
+    expect(messageOf('DOB')).toBeNull();
+  });
 });
 
 describe('the registration checks', () => {
