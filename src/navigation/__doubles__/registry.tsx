@@ -49,6 +49,7 @@ const TARGETS: Record<string, Target[]> = {
     ['Pro'],
     ['Components', { set: 'components' }],
     ['Profile', { set: 'profile' }],
+    ['Articles', { set: 'back' }],
   ],
   Pro: [['Home']],
   'Tax Calculator': [['Return Calculator']],
@@ -155,6 +156,7 @@ const SPECIAL: Record<string, ComponentType<any>> = {
   LoginNav: LoginNavDouble,
   Components: HeaderSetDouble,
   Profile: HeaderSetDouble,
+  Articles: HeaderSetDouble,
 };
 
 /** The registry's shape, every root route and "Settings" included. */
