@@ -104,14 +104,22 @@ describe.each([
 });
 
 describe('FundView', () => {
-  it('puts the slug after "/fund/" as the fund list gives it, without encoding', async () => {
-    await open(FundView, { slug: 'Fund Ä?x=1' });
-    expect(page('FundView.page').props.source).toEqual({ uri: `${SITE}/fund/Fund Ä?x=1` });
+  it.each([
+    ['Fund Ä?x=1', 'Fund%20%C3%84%3Fx%3D1'],
+    ['../__control/log', '..%2F__control%2Flog'],
+  ])('puts the slug %j after "/fund/" as one path segment', async (slug, segment) => {
+    await open(FundView, { slug });
+    expect(page('FundView.page').props.source).toEqual({ uri: `${SITE}/fund/${segment}` });
   });
 
-  it('opened without a slug shows no page and raises nothing', async () => {
-    await open(FundView, undefined);
+  it.each([
+    ['without a slug', undefined],
+    ['with the slug ".."', { slug: '..' }],
+    ['with a slug that is not text', { slug: 42 }],
+  ])('opened %s shows no page and raises nothing', async (_name, params) => {
+    await open(FundView, params);
     expect(screen.queryByTestId('FundView.page')).toBeNull();
+    expect(screen.getByTestId('FundView.empty')).toBeTruthy();
     expect(busy()).toBe('false');
   });
 });
