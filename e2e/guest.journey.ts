@@ -94,6 +94,13 @@ test('Our Funds: three overlapping segments and a fund page in its frame', async
   await expect(overlay(page)).toHaveCount(0);
   await expect(page.locator('[role="heading"]:visible')).toHaveCount(0);
   await shot(page, info, 'fund page');
+
+  // the address names the fund, so a reload shows the same page
+  await expect(page).toHaveURL(/\/fundview\/quorvel-retirement-pension-plan$/);
+  await page.reload();
+  await expect(fund.getByText('Quorvel Retirement Pension Plan').first()).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  await shot(page, info, 'fund page reloaded');
   await page.goBack();
   await expect(page.getByTestId('fund-quorvel-retirement-pension-plan')).toBeVisible();
 });
