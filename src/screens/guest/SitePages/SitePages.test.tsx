@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
+import { Linking } from 'react-native';
 import { Text } from '@/components';
 
 import { DataProvider, useData } from '@/app/DataContext';
@@ -129,17 +130,28 @@ describe('the web view', () => {
     page('FAQ.page').props.onShouldStartLoadWithRequest({ url, isTopFrame });
 
   it.each([
-    [`${SITE}/faqs#fees`, true, true],
-    [`${SITE}/fund/quorvel-stock-fund`, true, true],
-    ['https://elsewhere.example/phishing', true, false],
-    ['https://www.youtube.example/embed/x', false, true],
-    ['javascript:alert(1)', true, false],
-    ['file:///etc/hosts', false, false],
-    ['tel:+92211110000', true, false],
-  ])('follows %s (top frame: %s): %s', async (url, top, expected) => {
-    await open(FAQ);
-    expect(allows(url, top)).toBe(expected);
-  });
+    [`${SITE}/faqs#fees`, true, true, false],
+    [`${SITE}/fund/quorvel-stock-fund`, true, true, false],
+    [`${SITE}/downloads/fund-manager-report/fmr-december-2026.pdf`, true, false, true],
+    ['https://elsewhere.example/phishing', true, false, true],
+    ['https://www.youtube.example/embed/x', false, true, false],
+    ['javascript:alert(1)', true, false, false],
+    ['file:///etc/hosts', false, false, false],
+    ['tel:+92211110000', true, false, true],
+    ['mailto:info@example.com', true, false, true],
+  ])(
+    'follows %s (top frame: %s): %s; hands it to the system: %s',
+    async (url, top, follows, system) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      try {
+        await open(FAQ);
+        expect(allows(url, top)).toBe(follows);
+        expect(openURL.mock.calls).toEqual(system ? [[url]] : []);
+      } finally {
+        openURL.mockRestore();
+      }
+    },
+  );
 
   it('injects nothing and opens no windows', async () => {
     await open(FAQ);
