@@ -94,6 +94,13 @@ test('Our Funds: three overlapping segments and a fund page in its frame', async
   await expect(overlay(page)).toHaveCount(0);
   await expect(page.locator('[role="heading"]:visible')).toHaveCount(0);
   await shot(page, info, 'fund page');
+
+  // the address names the fund, so a reload shows the same page
+  await expect(page).toHaveURL(/\/fundview\/quorvel-retirement-pension-plan$/);
+  await page.reload();
+  await expect(fund.getByText('Quorvel Retirement Pension Plan').first()).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+  await shot(page, info, 'fund page reloaded');
   await page.goBack();
   await expect(page.getByTestId('fund-quorvel-retirement-pension-plan')).toBeVisible();
 });
@@ -154,11 +161,30 @@ test('side menu → About Us → View More, FMR, and the placeholders of feature
   await expect(fmr.getByText('Fund Manager Report').first()).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   await shot(page, info, 'fmr');
-  await page.getByRole('link', { name: /back/i }).filter({ visible: true }).click();
+
+  // a report opens outside the frame, where the browser can show the PDF; the list stays
+  const popup = page.waitForEvent('popup');
+  await fmr.getByRole('link', { name: 'Download PDF' }).first().click();
+  const report = await popup;
+  expect(new URL(report.url()).pathname).toBe(
+    '/downloads/fund-manager-report/fmr-december-2026.pdf',
+  );
+  const file = await page.request.get(report.url());
+  expect(file.headers()['content-type']).toBe('application/pdf');
+  expect((await file.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  expect(await report.evaluate(() => window.opener)).toBeNull();
+  await report.close();
+  await expect(fmr.getByText('Fund Manager Report').first()).toBeVisible();
+  await page.getByRole('link', { name: 'Back' }).filter({ visible: true }).click();
 
   await page.getByTestId('SideMenu.aboutUs').click();
   await expect(page.getByRole('heading', { name: 'About Us' })).toBeVisible();
   await expect(page.getByTestId('AboutUs.twitter')).toBeVisible();
+  for (const network of ['Facebook', 'Instagram', 'LinkedIn', 'Twitter']) {
+    await expect(
+      page.getByRole('button', { name: `Quorvel Investments on ${network}`, exact: true }),
+    ).toBeVisible();
+  }
   await shot(page, info, 'about us');
   await page.getByText('View More').click();
   const company = page.frameLocator('[data-testid="AboutUsWeb.page"]');

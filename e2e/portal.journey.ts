@@ -97,6 +97,13 @@ test('login → dashboard → folio switch → Portfolio → statement PDF → l
   await page.getByTestId('tab-Account Statement').click();
   await expect(page.getByTestId('statement-view')).toBeVisible();
   await shot(page, info, 'account statement');
+  // the calendar is a named dialog that passes the accessibility check
+  await page.getByTestId('statement-from').click();
+  const calendar = page.getByRole('dialog', { name: 'Select date' });
+  await expect(calendar.getByRole('button', { name: 'Previous' })).toBeVisible();
+  await shot(page, info, 'statement calendar');
+  await calendar.getByRole('button', { name: 'Close' }).click();
+  await expect(calendar).toHaveCount(0);
   await control('log', { method: 'DELETE' });
   await page.getByTestId('statement-view').click();
   await expect(page.getByTestId('route-PdfView')).toBeVisible();

@@ -1,7 +1,6 @@
 // The investment tools in the browser: fund performance by category and period, the return and
 // tax calculators, the risk-profile questionnaire, and a calculator fault.
 import type { Locator, Page } from '@playwright/test';
-import path from 'node:path';
 
 import { makeFunds } from '../sandbox/fixtures/funds';
 import { fundCategories, returnBetween } from '../sandbox/fixtures/performance';
@@ -136,7 +135,7 @@ test('return calculator: a fund, an amount and a period; a failed calculation ch
   await openTool(page, 'Return Calculator');
   const values = page.locator('[data-testid^="ReturnCalculator.row-"][data-testid$=".value"]');
   await expect(values).toHaveText(['-', '-', '-', '-']);
-  const dir = path.dirname(await shot(page, info, 'empty'));
+  await shot(page, info, 'empty');
 
   const stock = makeFunds().find((f) => f.name === 'Quorvel Stock Fund')!;
   await page.getByTestId('ReturnCalculator.fund').click();
@@ -145,12 +144,11 @@ test('return calculator: a fund, an amount and a period; a failed calculation ch
   await expect(values).toHaveText(['Quorvel Stock Fund', '100,000.00', '-', '-']);
 
   await page.getByTestId('ReturnCalculator.fromDate').click();
-  const dialog = page.getByRole('dialog');
+  const dialog = page.getByRole('dialog', { name: 'Select date' });
   await expect(dialog.getByRole('button', { name: 'January 2027' })).toBeVisible();
   await expect(dialog.getByRole('button', { name: '15', exact: true })).toBeEnabled();
   await expect(dialog.getByRole('button', { name: '16', exact: true })).toBeDisabled();
-  // the date picker is the library's own dialog, whose findings are not ours to mend
-  await page.screenshot({ path: path.join(dir, 'picker.png') });
+  await shot(page, info, 'picker');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('ReturnCalculator.fromDate.text')).toHaveText('');
 

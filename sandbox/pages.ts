@@ -132,7 +132,7 @@ export function fundManagerReportPage(mobile: boolean): string {
     (month) =>
       `<div class="card"><strong>Fund Manager Report – ${escapeHtml(month)}</strong><br>` +
       `<span class="muted">Conventional, Islamic and pension funds</span><br>` +
-      `<a href="/downloads/fund-manager-report/${reportFileName(month)}">Download PDF</a></div>`,
+      `<a href="/downloads/fund-manager-report/${reportFileName(month)}" target="_blank" rel="noopener">Download PDF</a></div>`,
   ).join('\n');
   return page(
     'Fund Manager Reports',

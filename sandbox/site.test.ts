@@ -111,6 +111,13 @@ describe('pages', () => {
     expect(pdf.headers['content-type']).toBe('application/pdf');
     expect(pdf.body.subarray(0, 5).toString()).toBe('%PDF-');
   });
+
+  it('opens each report in a window of its own, where a browser can show a PDF', async () => {
+    const page = await get('/downloads/fund-manager-report?is_mobile=true');
+    const links = page.text.match(/<a [^>]*>Download PDF<\/a>/g) ?? [];
+    expect(links).toHaveLength(6);
+    for (const link of links) expect(link).toMatch(/ target="_blank" rel="noopener"/);
+  });
 });
 
 describe('set-password page', () => {

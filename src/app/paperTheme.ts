@@ -22,7 +22,8 @@ export const paperTheme: MD3Theme = {
     onBackground: colors.text,
     surface: colors.card,
     onSurface: colors.text,
-    onSurfaceVariant: colors.icon,
+    // field labels and placeholders: readable on white
+    onSurfaceVariant: colors.placeholder,
     outline: colors.icon,
     outlineVariant: colors.gray,
   },

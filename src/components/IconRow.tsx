@@ -15,6 +15,8 @@ export interface IconRowProps {
   size?: number;
   /** Space above and below the row. */
   marginVertical?: number;
+  /** What a screen reader calls a pressable row, when its text alone does not say it. */
+  accessibilityLabel?: string;
   id?: string;
 }
 
@@ -26,6 +28,7 @@ export function IconRow({
   iconSize = 'md',
   size,
   marginVertical,
+  accessibilityLabel,
   id = 'IconRow',
 }: IconRowProps) {
   const { colors, sizes } = useTheme();
@@ -60,6 +63,7 @@ export function IconRow({
       align="center"
       marginVertical={marginVertical}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
     >
       {content}

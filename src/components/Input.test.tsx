@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { contrastRatio, FIELD_BACKGROUNDS } from '@/theme/testing/contrast';
+
 import { Input } from './Input';
 import { Modal } from './Modal';
 import { Text } from './Text';
@@ -15,10 +17,22 @@ describe('Input', () => {
     ['danger', { danger: true }, '#d5281b'],
     ['danger and success', { danger: true, success: true }, '#d5281b'],
     ['color over a flag', { color: '#101010', success: true }, '#101010'],
-  ])('with %s borders and placeholders in the accent colour', (_name, props, accent) => {
+  ])('with %s borders in the accent colour', (_name, props, accent) => {
     render(<Input placeholder="Amount" {...props} />);
     expect(fieldStyle()).toMatchObject({ borderWidth: 1, borderColor: accent });
-    expect(screen.getByTestId('Input').props.placeholderTextColor).toBe(accent);
+  });
+
+  it.each([
+    ['no flag', {}],
+    ['gray', { gray: true }],
+    ['light', { color: '#E9ECEF' }],
+    ['danger', { danger: true }],
+  ])('with %s its placeholder reads at 4.5:1 or more on every field background', (_n, props) => {
+    render(<Input placeholder="Amount" {...props} />);
+    const placeholder = screen.getByTestId('Input').props.placeholderTextColor as string;
+    for (const background of FIELD_BACKGROUNDS) {
+      expect(contrastRatio(placeholder, background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('borders 2 wide in red while focused, whatever the flags, then returns to the accent', () => {

@@ -138,7 +138,7 @@ function InputBase(props: InputProps) {
             WEB_FIELD,
           ]}
           editable={!disabled}
-          placeholderTextColor={accent}
+          placeholderTextColor={colors.placeholder}
           onFocus={handleFocus}
           onBlur={handleBlur}
         />

@@ -97,7 +97,7 @@ it('"Fund Watch" becomes active and opens the root-stack route found below the d
 it('"Settings" is the drawer\'s own route, shown with its header', async () => {
   await start();
   await pressEntry('Settings');
-  expect(await screen.findByTestId('placeholder-Settings')).toBeTruthy();
+  expect(await screen.findByTestId('screen-Settings')).toBeTruthy();
   expect(screen.getAllByRole('heading').map((h) => h.props.children)).toContain('Settings');
 });
 

@@ -36,8 +36,14 @@ function headerOptions(route: RootRoute): StackNavigationOptions | undefined {
  * In the browser the stack lets a screen taller than the window grow and leaves the scrolling to
  * the page, but the drawer's frame clips the page: a screen's lower part could not be reached.
  * Each card keeps to the window's height instead, so that the screen's own scroll view scrolls.
+ * The header's back link is named "Back": by default screen readers would read the route id of
+ * the screen below ("LoginNav, back").
  */
-const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1 },
+  headerBackAccessibilityLabel: 'Back',
+};
 
 /** The stack of every screen of the app; headers are hidden unless a route shows one. */
 export default function RootStack() {

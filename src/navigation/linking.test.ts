@@ -77,3 +77,34 @@ it('withoutParams keeps names and nesting', () => {
     routes: [{ name: 'A', state: { routes: [{ name: 'B' }] } }],
   });
 });
+
+describe('a fund page keeps its slug in the address', () => {
+  const fundState = (params: object | undefined) => ({
+    routes: [
+      { name: 'OurFunds', state: { routes: [{ name: 'Home' }, { name: 'FundView', params }] } },
+    ],
+  });
+  const opened = (path: string) => linking.getStateFromPath!(path, options)?.routes[0].state;
+
+  it.each([
+    ['quorvel-cash-fund', '/fundview/quorvel-cash-fund'],
+    ['../__control/log', '/fundview/..%2F__control%2Flog'],
+    ['Fund Ä?x=1', '/fundview/Fund%20%C3%84%3Fx=1'],
+  ])('the slug %j is written as %s, and a reload opens the same fund', (slug, path) => {
+    expect(linking.getPathFromState!(fundState({ slug, other: 'x' }), options)).toBe(path);
+    const stack = opened(path);
+    expect(stack?.routes.map((r) => r.name)).toEqual(['Home', 'FundView']);
+    expect(stack?.routes[1].params).toEqual({ slug });
+  });
+
+  it('without a slug the address is the bare path, and it opens the screen without parameters', () => {
+    expect(linking.getPathFromState!(fundState(undefined), options)).toBe('/fundview');
+    expect(linking.getPathFromState!(fundState({ slug: 42 }), options)).toBe('/fundview');
+    expect(opened('/fundview')?.routes[1]).not.toHaveProperty('params');
+  });
+
+  it('an address hands the fund page nothing but its slug', () => {
+    const stack = opened('/fundview/equity?url=https://evil.example/x.pdf&slug=other');
+    expect(stack?.routes[1].params).toEqual({ slug: 'equity' });
+  });
+});

@@ -12,9 +12,30 @@ import { DRAWER_ROUTES, GUEST_TABS, INVESTOR_TABS, ROUTES, type DrawerParamList 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
- * A copy of the state without route parameters. Parameters carry app data (transaction requests,
- * statement addresses, the login's user id); they stay out of the address bar and history, and an
- * address typed or linked from outside cannot hand a screen parameters of its own.
+ * The few route parameters that are public and name what the screen shows, so that a reload or
+ * a shared address shows the same screen: a fund page's slug. Only text values are kept.
+ */
+export const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  [ROUTES.FundView]: ['slug'],
+};
+
+function addressParams(name: string, params: unknown): Record<string, string> | undefined {
+  const keys = ADDRESS_PARAMS[name];
+  if (!keys || typeof params !== 'object' || params === null) return undefined;
+  const kept = Object.fromEntries(
+    keys.flatMap((key) => {
+      const value = (params as Record<string, unknown>)[key];
+      return typeof value === 'string' && value !== '' ? [[key, value]] : [];
+    }),
+  );
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+/**
+ * A copy of the state without route parameters, except the public ones above. Parameters carry
+ * app data (transaction requests, statement addresses, the login's user id); they stay out of the
+ * address bar and history, and an address typed or linked from outside cannot hand a screen
+ * parameters of its own.
  */
 export function withoutParams<S extends AnyState | undefined>(state: S): S {
   if (!state) return state;
@@ -23,14 +44,16 @@ export function withoutParams<S extends AnyState | undefined>(state: S): S {
     routes: state.routes.map((route) => {
       // The path would carry the query string along.
       const {
-        params: _params,
+        params,
         path: _path,
         ...rest
       } = route as typeof route & {
         params?: unknown;
         path?: string;
       };
-      return rest.state ? { ...rest, state: withoutParams(rest.state as AnyState) } : rest;
+      const kept = addressParams(route.name, params);
+      const stripped = kept ? { ...rest, params: kept } : rest;
+      return rest.state ? { ...stripped, state: withoutParams(rest.state as AnyState) } : stripped;
     }),
   } as S;
 }
@@ -52,7 +75,8 @@ export const INVESTOR_TAB_PATHS: Record<string, string> = Object.fromEntries(
 function routePaths(name: string): PathConfig {
   if (name === INITIAL_ROOT_ROUTE) return { path: '', screens: GUEST_TAB_PATHS };
   if (name === ROUTES.LoginNav) return { path: routePath(name), screens: INVESTOR_TAB_PATHS };
-  return routePath(name);
+  const params = (ADDRESS_PARAMS[name] ?? []).map((key) => `/:${key}?`).join('');
+  return routePath(name) + params;
 }
 
 /**

@@ -147,6 +147,21 @@ describe('headers', () => {
     if (route !== title) expect(headerTitles()).not.toContain(route);
   });
 
+  it.each([
+    ['Return Calculator', ['go-Return Calculator'], 'guest:Home'],
+    ['Investment Terms', ['go-LoginNav', 'go-Investment Terms'], 'investor:Home'],
+  ])('the back link of "%s" is named "Back", not by a route id', async (route, steps, below) => {
+    await start();
+    for (const step of steps) await press(step);
+    expect(visible().name).toBe(route);
+    const back = screen.getAllByRole('button', { name: 'Back', includeHiddenElements: false });
+    expect(back).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { name: /, back$/ })).toEqual([]);
+    fireEvent.press(back[0]);
+    await settle();
+    expect(visible().name).toBe(below);
+  });
+
   it('"Pro" keeps its header hidden: neither the title nor the menu button of its set is drawn', async () => {
     await start();
     await press('go-Return Calculator');

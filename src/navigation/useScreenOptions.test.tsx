@@ -60,3 +60,11 @@ it('the commands of "profile" that target "Screens" leave the screen as it is', 
   await settle();
   expect(top()).toEqual(before);
 });
+
+it('the back button of "back" is named "Back" and returns to the screen below', async () => {
+  await openWithSet('Articles');
+  expect(top()).toEqual({ name: 'Articles', stack: 'Home,Return Calculator,Articles' });
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await settle();
+  expect(top().name).toBe('Return Calculator');
+});

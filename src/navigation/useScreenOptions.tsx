@@ -111,7 +111,12 @@ export function useScreenOptions(): ScreenOptionSets {
       ...stack,
       headerRight: undefined,
       headerLeft: () => (
-        <Button id="header-back" onPress={() => navigation.goBack()}>
+        <Button
+          id="header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+        >
           <Image
             radius={0}
             width={10}

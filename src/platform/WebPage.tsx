@@ -3,7 +3,8 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { logger } from '@/services/logger';
 
-import { mayLoad } from './webAddress';
+import { openLink } from './links';
+import { linkAction, mayLoad } from './webAddress';
 import type { WebPageProps } from './WebPage.types';
 
 export type { WebPageProps };
@@ -11,9 +12,10 @@ export type { WebPageProps };
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 /**
- * A remote page in the platform's web view. Links are followed in the same view; only web
- * addresses load (of the given sites, for the page itself); no script is injected and nothing
- * passes between the page and the app.
+ * A remote page in the platform's web view. Links to pages of the given sites are followed in the
+ * same view; a document (a PDF), another site, a telephone or mail link is handed to the system
+ * (its viewer, the browser, the dialler, the mail app); any other scheme is dropped. No script is
+ * injected and nothing passes between the page and the app.
  */
 export function WebPage({ uri, origins, onLoadStart, onLoadEnd, testID }: WebPageProps) {
   if (!mayLoad(uri, origins)) {
@@ -23,9 +25,10 @@ export function WebPage({ uri, origins, onLoadStart, onLoadEnd, testID }: WebPag
   const allow = (request: LoadRequest) => {
     // Frames inside the page may come from other sites; the page itself stays on ours.
     const topFrame = (request as LoadRequest & { isTopFrame?: boolean }).isTopFrame !== false;
-    const ok = topFrame ? mayLoad(request.url, origins) : mayLoad(request.url);
-    if (!ok) logger.info('A link the web view may not follow was not opened');
-    return ok;
+    const action = linkAction(request.url, origins, topFrame);
+    if (action === 'outside') void openLink(request.url);
+    else if (action === 'refuse') logger.info('A link the web view may not follow was not opened');
+    return action === 'load';
   };
   return (
     <WebView

@@ -23,8 +23,21 @@ it('shows the page in a frame that runs its own scripts but cannot reach the app
   const iframe = frame();
   expect(iframe.props.src).toBe(`${SITE}/faqs`);
   const sandbox = String(iframe.props.sandbox).split(' ');
-  expect(sandbox).toContain('allow-scripts');
-  for (const power of ['allow-same-origin', 'allow-top-navigation', 'allow-popups']) {
+  // documents open in a tab of their own, telephone and mail links reach the system
+  expect(sandbox.sort()).toEqual([
+    'allow-downloads',
+    'allow-forms',
+    'allow-popups',
+    'allow-popups-to-escape-sandbox',
+    'allow-scripts',
+    'allow-top-navigation-to-custom-protocols',
+  ]);
+  // never the app's origin, never the app's own page
+  for (const power of [
+    'allow-same-origin',
+    'allow-top-navigation',
+    'allow-top-navigation-by-user-activation',
+  ]) {
     expect(sandbox).not.toContain(power);
   }
   expect(onLoadStart).toHaveBeenCalledTimes(1);

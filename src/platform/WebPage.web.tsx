@@ -9,9 +9,24 @@ import type { WebPageProps } from './WebPage.types';
 export type { WebPageProps };
 
 /**
- * A remote page in an `<iframe>`. The frame is sandboxed without the app's origin: the page runs
- * its own scripts and follows its links inside the frame, but cannot reach the app, open
- * windows or move the app's own page. The browser tells the app when each page in the frame has
+ * What the page in the frame may do: run its own scripts and send its forms; open a link meant
+ * for a new window (a document such as a PDF, which a sandboxed frame cannot show) in a browser
+ * tab of its own, outside the sandbox; download a file; and hand telephone and mail links to the
+ * system. It never gets the app's origin (no `allow-same-origin`) and cannot move the app's own
+ * page (no `allow-top-navigation`).
+ */
+export const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+  'allow-top-navigation-to-custom-protocols',
+].join(' ');
+
+/**
+ * A remote page in an `<iframe>`, sandboxed as above: the page follows its links inside the frame
+ * unless they ask for a new window. The browser tells the app when each page in the frame has
  * loaded (or failed); it does not tell when a link inside the frame starts loading, so only the
  * first load reports its start.
  */
@@ -35,7 +50,7 @@ export function WebPage({ uri, origins, onLoadStart, onLoadEnd, testID }: WebPag
         data-testid={testID}
         title="web page"
         src={uri}
-        sandbox="allow-scripts allow-forms"
+        sandbox={FRAME_SANDBOX}
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={() => handlers.current.onLoadEnd?.()}
         style={frameStyle}

@@ -28,3 +28,36 @@ export function mayLoad(address: string, origins?: readonly string[]): boolean {
   const origin = originOf(address);
   return origins.some((allowed) => originOf(allowed) === origin);
 }
+
+/** Links a page may hand to the system: the dialler (both forms) and the mail app. */
+const SYSTEM_SCHEMES = new Set(['tel:', 'telprompt:', 'mailto:']);
+
+/** Files a web view does not show in place: documents and archives. */
+const DOCUMENT_PATH = /\.(pdf|docx?|xlsx?|pptx?|csv|zip)$/i;
+
+/**
+ * What a page view does with a link the page follows:
+ * - `load`: in the view (a page of the given sites, or any web address inside a frame of the
+ *   page);
+ * - `outside`: handed to the system instead: a document of the site (the system's viewer), a web
+ *   address of another site (the browser), a telephone or mail link (the dialler, the mail app);
+ * - `refuse`: dropped (`javascript:`, `file:`, `intent:`, `data:` and every other scheme).
+ */
+export function linkAction(
+  address: string,
+  origins: readonly string[] | undefined,
+  topFrame: boolean,
+): 'load' | 'outside' | 'refuse' {
+  if (isWebAddress(address)) {
+    if (!topFrame) return 'load';
+    if (!mayLoad(address, origins)) return 'outside';
+    return DOCUMENT_PATH.test(new URL(address).pathname) ? 'outside' : 'load';
+  }
+  let scheme: string;
+  try {
+    scheme = new URL(address).protocol;
+  } catch {
+    return 'refuse';
+  }
+  return topFrame && SYSTEM_SCHEMES.has(scheme.toLowerCase()) ? 'outside' : 'refuse';
+}

@@ -31,6 +31,8 @@ export interface IThemeColors {
   twitter: string;
   dribbble: string;
   icon: string;
+  /** Placeholder text of the fields: 4.5:1 or more on white and on the screens' grey. */
+  placeholder: string;
   /** A blur tint name, not a colour. */
   blurTint: 'light' | 'dark' | 'default';
   link: string;
@@ -65,6 +67,7 @@ export const COLORS: IThemeColors = {
   twitter: '#55ACEE',
   dribbble: '#EA4C89',
   icon: '#8392AB',
+  placeholder: '#5C677D',
   blurTint: 'light',
   link: '#CB0C9F',
 };

@@ -1,7 +1,14 @@
+import { useMemo } from 'react';
+import { ThemeProvider, useTheme, type MD3Theme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { light } from '@/theme';
 
 // the picker's texts, registered once, when the calendar's module first loads
 registerTranslation('en', en);
+
+/** The dialog's title, which also names it and its typed-date field for screen readers. */
+export const DIALOG_TITLE = 'Select date';
 
 export interface DatePickerProps {
   visible: boolean;
@@ -22,15 +29,30 @@ export default function DatePicker({
   onDismiss,
   onConfirm,
 }: DatePickerProps) {
+  const theme = useTheme<MD3Theme>();
+  // the calendar on white, so that today's number in the primary colour reads at 4.5:1
+  const calendarTheme = useMemo<MD3Theme>(
+    () => ({
+      ...theme,
+      colors: {
+        ...theme.colors,
+        elevation: { ...theme.colors.elevation, level3: light.colors.white },
+      },
+    }),
+    [theme],
+  );
   return (
-    <DatePickerModal
-      locale="en"
-      mode="single"
-      visible={visible}
-      date={undefined}
-      validRange={{ startDate: minimumDate, endDate: maximumDate }}
-      onDismiss={onDismiss}
-      onConfirm={({ date }) => onConfirm(date)}
-    />
+    <ThemeProvider theme={calendarTheme}>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        label={DIALOG_TITLE}
+        visible={visible}
+        date={undefined}
+        validRange={{ startDate: minimumDate, endDate: maximumDate }}
+        onDismiss={onDismiss}
+        onConfirm={({ date }) => onConfirm(date)}
+      />
+    </ThemeProvider>
   );
 }

@@ -32,8 +32,6 @@ export interface SectionedSelectFieldProps<
   onValueChange?: (values: string[]) => void;
   /** Drawn at the box's right end in place of the default arrow. */
   arrow?: ReactNode;
-  /** Colour of the placeholder while nothing is chosen (default: the theme's icon grey). */
-  placeholderColor?: string;
 }
 
 /** The choices of a plain list as the one section of a sectioned select. */
@@ -58,7 +56,6 @@ export function SectionedSelectField<T extends FieldValues, N extends FieldPath<
   searchPlaceholder,
   onValueChange,
   arrow,
-  placeholderColor,
 }: SectionedSelectFieldProps<T, N>) {
   const { value: current, onChange, onBlur, error } = useField(name, control);
   const { colors } = useTheme();
@@ -129,7 +126,7 @@ export function SectionedSelectField<T extends FieldValues, N extends FieldPath<
         <Text
           id={`${testID}.text`}
           style={styles.text}
-          color={known.length > 0 ? colors.black : (placeholderColor ?? colors.icon)}
+          color={known.length > 0 ? colors.black : colors.placeholder}
           numberOfLines={1}
         >
           {shownText}

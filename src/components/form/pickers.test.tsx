@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useWatch, type Control } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 import { z } from 'zod';
+
+import { contrastRatio } from '@/theme/testing/contrast';
 
 import { CheckboxField } from './CheckboxField';
 
@@ -277,5 +280,42 @@ describe('SliderField', () => {
     fireEvent(screen.getByTestId('score'), 'valueChange', 12.6);
     await form.submit();
     expect(form.submitted()).toEqual({ score: 12.6 });
+  });
+});
+
+describe('placeholders', () => {
+  const field = (control: Control<{ value: string[] | string }>, kind: string) =>
+    kind === 'date' ? (
+      <DateField
+        control={control as never}
+        name="value"
+        testID="value"
+        placeholder="Select Date"
+        format="dd/mm/yyyy"
+      />
+    ) : (
+      <SectionedSelectField
+        control={control as never}
+        name="value"
+        testID="value"
+        placeholder="Select Name"
+        sections={oneSection([{ label: 'One', value: '1' }])}
+        single
+      />
+    );
+
+  it.each([
+    ['date', ''],
+    ['sectioned select', []],
+  ])('a %s field shows its placeholder at 4.5:1 or more on white', (kind, empty) => {
+    renderInForm({
+      schema: z.object({ value: z.any() }),
+      defaults: { value: empty },
+      field: (control) => field(control as never, kind),
+    });
+    const text = screen.getByTestId('value.text');
+    expect(text).toHaveTextContent(/^Select/);
+    const { color } = StyleSheet.flatten(text.props.style) as { color: string };
+    expect(contrastRatio(color, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 });

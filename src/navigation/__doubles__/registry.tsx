@@ -1,7 +1,7 @@
 /**
  * Test doubles for `@/screens/registry`: jest cannot run the bundler's dynamic imports, and the
- * navigation tests need screens that navigate. Every route gets the shared placeholder, except
- * a few that carry buttons to the routes their real screens open; "Home" and "LoginNav" are
+ * navigation tests need screens that navigate. Every route gets a screen that shows its name, and
+ * a few carry buttons to the routes their real screens open; "Home" and "LoginNav" are
  * small tab navigators like the guest and investor tabs.
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -20,7 +20,6 @@ import { DataContext } from '@/app/DataContext';
 import { navigateToName } from '@/navigation/navigate';
 import { ROOT_ROUTES } from '@/navigation/routeTable';
 import { useScreenOptions } from '@/navigation/useScreenOptions';
-import Placeholder from '@/screens/Placeholder';
 
 type Target = [name: string, params?: object];
 
@@ -50,6 +49,7 @@ const TARGETS: Record<string, Target[]> = {
     ['Pro'],
     ['Components', { set: 'components' }],
     ['Profile', { set: 'profile' }],
+    ['Articles', { set: 'back' }],
   ],
   Pro: [['Home']],
   'Tax Calculator': [['Return Calculator']],
@@ -156,15 +156,13 @@ const SPECIAL: Record<string, ComponentType<any>> = {
   LoginNav: LoginNavDouble,
   Components: HeaderSetDouble,
   Profile: HeaderSetDouble,
+  Articles: HeaderSetDouble,
 };
 
 /** The registry's shape, every root route and "Settings" included. */
 export function makeRegistry() {
   const root = Object.fromEntries(
-    ROOT_ROUTES.map(({ name }) => [
-      name,
-      now(SPECIAL[name] ?? (TARGETS[name] ? StackScreen : Placeholder)),
-    ]),
+    ROOT_ROUTES.map(({ name }) => [name, now(SPECIAL[name] ?? StackScreen)]),
   );
-  return { ROOT_SCREENS: root, DRAWER_SCREENS: { Settings: now(Placeholder) } };
+  return { ROOT_SCREENS: root, DRAWER_SCREENS: { Settings: now(StackScreen) } };
 }

@@ -7,7 +7,7 @@ import { resetSettingsForTests } from '@/config/settings';
 
 import { setSiteTimeoutForTests } from '../siteHttp';
 
-import { getFundList, getNavList } from './site';
+import { fundPageUrl, getFundList, getNavList } from './site';
 
 let server: Server;
 let body: string | null = null;
@@ -132,5 +132,27 @@ describe('NAV feed', () => {
         },
       ],
     });
+  });
+});
+
+describe('fund page address', () => {
+  it.each([
+    ['quorvel-cash-fund', '/fund/quorvel-cash-fund'],
+    ['../__control/log', '/fund/..%2F__control%2Flog'],
+    ['a/b', '/fund/a%2Fb'],
+    ['x?y=1#z', '/fund/x%3Fy%3D1%23z'],
+    ['50%', '/fund/50%25'],
+    ['..%2F__control', '/fund/..%252F__control'],
+    ['fonds épargne', '/fund/fonds%20%C3%A9pargne'],
+  ])('the slug %j stays one segment under "/fund/"', (slug, path) => {
+    const url = new URL(fundPageUrl(slug)!);
+    expect(url.pathname).toBe(path);
+    expect(url.search).toBe('');
+    expect(url.hash).toBe('');
+    expect(decodeURIComponent(url.pathname.slice('/fund/'.length))).toBe(slug);
+  });
+
+  it.each(['', '.', '..', '\uD800'])('the slug %j names no page', (slug) => {
+    expect(fundPageUrl(slug)).toBeUndefined();
   });
 });

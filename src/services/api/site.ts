@@ -66,7 +66,18 @@ export function getNavList(): Promise<Result<NavEntry[]>> {
   );
 }
 
-/** The web host's page of a fund: "/fund/" and the slug as the feed gave it (no encoding). */
-export function fundPageUrl(slug: string): string {
-  return siteWebUrl(SITE_ROUTE.FUND_PAGE + slug);
+/**
+ * The web host's page of a fund: "/fund/" and the slug as one path segment, so that a slug with
+ * "/", "?", "#" or "%" in it cannot reach another page of the host. Undefined for a slug that
+ * names no page of its own: empty, a dot segment ("." or ".."), or text that cannot be encoded.
+ */
+export function fundPageUrl(slug: string): string | undefined {
+  if (slug === '' || slug === '.' || slug === '..') return undefined;
+  let segment: string;
+  try {
+    segment = encodeURIComponent(slug);
+  } catch {
+    return undefined;
+  }
+  return siteWebUrl(SITE_ROUTE.FUND_PAGE + segment);
 }

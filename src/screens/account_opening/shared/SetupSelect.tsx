@@ -34,8 +34,6 @@ export interface SetupSelectProps<
   /** Several choices (chips) instead of one. */
   multiple?: boolean;
   onValueChange?: (values: string[]) => void;
-  /** Colour of the placeholder while nothing is chosen. */
-  placeholderColor?: string;
 }
 
 /**

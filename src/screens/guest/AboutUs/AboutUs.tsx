@@ -38,6 +38,7 @@ export default function AboutUs() {
           text={row.text}
           size={row.size}
           marginVertical={sizes.xs}
+          accessibilityLabel={row.label}
           onPress={row.onPress}
         />
       ))}

@@ -16,9 +16,13 @@ export interface ContactRow {
   size?: number;
   /** What a press opens; the row does nothing when not given. */
   onPress?: () => void;
+  /** The row's name for screen readers when its text does not tell it from the others. */
+  label?: string;
 }
 
 const NETWORK_NAME = 'Quorvel Investments';
+/** The four network rows read alike; their names say which network each opens. */
+const onNetwork = (network: string) => `${NETWORK_NAME} on ${network}`;
 const SMALL = 13;
 
 /** The eight contact rows, in order: telephone, address, fax, e-mail and the four networks. */
@@ -42,6 +46,7 @@ export function contactRows(settings: Settings): ContactRow[] {
       id: 'facebook',
       glyph: 'logo-facebook',
       text: NETWORK_NAME,
+      label: onNetwork('Facebook'),
       size: SMALL,
       onPress: open(settings.social.facebook),
     },
@@ -49,6 +54,7 @@ export function contactRows(settings: Settings): ContactRow[] {
       id: 'instagram',
       glyph: 'logo-instagram',
       text: NETWORK_NAME,
+      label: onNetwork('Instagram'),
       size: SMALL,
       onPress: open(settings.social.instagram),
     },
@@ -56,6 +62,7 @@ export function contactRows(settings: Settings): ContactRow[] {
       id: 'linkedin',
       glyph: 'logo-linkedin',
       text: NETWORK_NAME,
+      label: onNetwork('LinkedIn'),
       size: SMALL,
       onPress: open(settings.social.linkedin),
     },
@@ -63,6 +70,7 @@ export function contactRows(settings: Settings): ContactRow[] {
       id: 'twitter',
       glyph: 'logo-twitter',
       text: NETWORK_NAME,
+      label: onNetwork('Twitter'),
       size: SMALL,
       onPress: open(settings.social.twitter),
     },

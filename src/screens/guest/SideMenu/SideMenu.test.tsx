@@ -71,14 +71,16 @@ describe('SideMenu', () => {
 
 describe('AboutUs', () => {
   it.each([
-    ['facebook', 'https://www.facebook.com/quorvelinvestments'],
-    ['instagram', 'https://www.instagram.com/quorvelinvestments'],
-    ['linkedin', 'https://www.linkedin.com/company/quorvel-investments'],
-    ['twitter', 'https://twitter.com/quorvelinvest'],
-  ])('the %s row opens the company page %s', async (row, url) => {
+    ['facebook', 'Facebook', 'https://www.facebook.com/quorvelinvestments'],
+    ['instagram', 'Instagram', 'https://www.instagram.com/quorvelinvestments'],
+    ['linkedin', 'LinkedIn', 'https://www.linkedin.com/company/quorvel-investments'],
+    ['twitter', 'Twitter', 'https://twitter.com/quorvelinvest'],
+  ])('the %s row is named by %s and opens the company page %s', async (row, network, url) => {
     await draw(<AboutUs />);
     expect(screen.getByTestId(`AboutUs.${row}.text`)).toHaveTextContent('Quorvel Investments');
-    fireEvent.press(screen.getByTestId(`AboutUs.${row}`));
+    const button = screen.getByRole('button', { name: `Quorvel Investments on ${network}` });
+    expect(button).toBe(screen.getByTestId(`AboutUs.${row}`));
+    fireEvent.press(button);
     expect(openURL).toHaveBeenCalledWith(url);
   });
 

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
+import { Linking } from 'react-native';
 import { Text } from '@/components';
 
 import { DataProvider, useData } from '@/app/DataContext';
@@ -104,14 +105,22 @@ describe.each([
 });
 
 describe('FundView', () => {
-  it('puts the slug after "/fund/" as the fund list gives it, without encoding', async () => {
-    await open(FundView, { slug: 'Fund Ä?x=1' });
-    expect(page('FundView.page').props.source).toEqual({ uri: `${SITE}/fund/Fund Ä?x=1` });
+  it.each([
+    ['Fund Ä?x=1', 'Fund%20%C3%84%3Fx%3D1'],
+    ['../__control/log', '..%2F__control%2Flog'],
+  ])('puts the slug %j after "/fund/" as one path segment', async (slug, segment) => {
+    await open(FundView, { slug });
+    expect(page('FundView.page').props.source).toEqual({ uri: `${SITE}/fund/${segment}` });
   });
 
-  it('opened without a slug shows no page and raises nothing', async () => {
-    await open(FundView, undefined);
+  it.each([
+    ['without a slug', undefined],
+    ['with the slug ".."', { slug: '..' }],
+    ['with a slug that is not text', { slug: 42 }],
+  ])('opened %s shows no page and raises nothing', async (_name, params) => {
+    await open(FundView, params);
     expect(screen.queryByTestId('FundView.page')).toBeNull();
+    expect(screen.getByTestId('FundView.empty')).toBeTruthy();
     expect(busy()).toBe('false');
   });
 });
@@ -121,17 +130,28 @@ describe('the web view', () => {
     page('FAQ.page').props.onShouldStartLoadWithRequest({ url, isTopFrame });
 
   it.each([
-    [`${SITE}/faqs#fees`, true, true],
-    [`${SITE}/fund/quorvel-stock-fund`, true, true],
-    ['https://elsewhere.example/phishing', true, false],
-    ['https://www.youtube.example/embed/x', false, true],
-    ['javascript:alert(1)', true, false],
-    ['file:///etc/hosts', false, false],
-    ['tel:+92211110000', true, false],
-  ])('follows %s (top frame: %s): %s', async (url, top, expected) => {
-    await open(FAQ);
-    expect(allows(url, top)).toBe(expected);
-  });
+    [`${SITE}/faqs#fees`, true, true, false],
+    [`${SITE}/fund/quorvel-stock-fund`, true, true, false],
+    [`${SITE}/downloads/fund-manager-report/fmr-december-2026.pdf`, true, false, true],
+    ['https://elsewhere.example/phishing', true, false, true],
+    ['https://www.youtube.example/embed/x', false, true, false],
+    ['javascript:alert(1)', true, false, false],
+    ['file:///etc/hosts', false, false, false],
+    ['tel:+92211110000', true, false, true],
+    ['mailto:info@example.com', true, false, true],
+  ])(
+    'follows %s (top frame: %s): %s; hands it to the system: %s',
+    async (url, top, follows, system) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      try {
+        await open(FAQ);
+        expect(allows(url, top)).toBe(follows);
+        expect(openURL.mock.calls).toEqual(system ? [[url]] : []);
+      } finally {
+        openURL.mockRestore();
+      }
+    },
+  );
 
   it('injects nothing and opens no windows', async () => {
     await open(FAQ);

@@ -18,7 +18,6 @@ import {
   bankDetailsValues,
   chosenBranchItem,
 } from './bankDetails';
-import { SELECT_PLACEHOLDER_GREY } from './SsaBasicDetailsStep';
 
 /** Step "21": the bank account of the principal account holder. */
 export function SsaBankDetailsStep() {
@@ -73,7 +72,6 @@ export function SsaBankDetailsStep() {
           list="GET_BANKS"
           items={lists.GET_BANKS}
           placeholder="Select Name"
-          placeholderColor={SELECT_PLACEHOLDER_GREY}
           onValueChange={bankChanged}
         />
         <SetupSelect
@@ -85,7 +83,6 @@ export function SsaBankDetailsStep() {
           list="GET_BANKBRANCHES"
           items={branchesOf(lists.GET_BANKBRANCHES, bank[0])}
           placeholder="Select Branch"
-          placeholderColor={SELECT_PLACEHOLDER_GREY}
         />
         <ReadOnlyField
           testID="SSA_KYC.bank_Code"

@@ -15,8 +15,6 @@ import { useSsaWizard } from '../SsaWizardContext';
 
 import { basicDetailsRecord, basicDetailsSchema, basicDetailsValues } from './basicDetails';
 
-/** A select's text while nothing is chosen. */
-export const SELECT_PLACEHOLDER_GREY = '#ababab';
 const ZAKAT_RED = paletteColor('red.600');
 
 /** Step "10": the applicant's names, identity as registered, birth, religion, Zakat and contact. */
@@ -30,7 +28,7 @@ export function SsaBasicDetailsStep() {
     if (await saveSsaStep(basicDetailsRecord(customerId, record, values))) advanceSsaStep('21');
   });
 
-  const select = { placeholderColor: SELECT_PLACEHOLDER_GREY, control } as const;
+  const select = { control } as const;
 
   return (
     <StepCard testID="SSA_KYC.step.10" title={SSA_STEP_TITLES['10']}>
