@@ -4,7 +4,6 @@
 // The web alert host drawn by react-native-web into a real DOM: what is inert and where the
 // keyboard focus is while alerts show and after they close.
 import { act, createElement, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // expo's lazy fetch getter loads a native module when the environment is torn down; nothing here
@@ -17,9 +16,12 @@ Object.defineProperty(globalThis, 'fetch', {
 
 const { AlertHost, showAlert } = require('./alert.web') as typeof import('./alert.web');
 
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean;
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
 }
+const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
+
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 let root: Root;
