@@ -94,7 +94,7 @@ export function useTransactionOTP(route: TransactionOtpRoute, fundData: unknown)
       if (!verified.ok) return verified;
       const body = await saveBody();
       if (!body.ok) return { ok: false, failure: { ...body.failure, outcomeUnknown: false } };
-      return saveTransaction(SAVE_PATHS[design.kind], body.value);
+      return saveTransaction(SAVE_PATHS[design.kind], body.value, { codeChecked: true });
     },
     {
       appLoading: true,
