@@ -13,7 +13,8 @@ import {
   type CustomerId,
 } from '../customer/record';
 import type { StepPair } from '../customer/steps';
-import { confirmedRequestResult, type ConfirmedRequestOptions } from './submissionRule';
+
+import { confirmedRequestResult, type ConfirmedRequestOptions } from '../confirmedRequests';
 import { ServiceError } from '../failures';
 import { SERVICE_ROUTE } from '../routes';
 
