@@ -296,9 +296,10 @@ test('a redemption save that times out says the outcome is unknown and is not se
     message: OUTCOME_UNKNOWN,
   });
   await expect(page.getByTestId('route-ERedemptionOTP')).toBeVisible();
-  await expect(page.getByTestId('ERedemptionOTP.otp-submit')).toBeDisabled();
-  await page.getByTestId('ERedemptionOTP.otp-submit').click({ force: true });
-  await page.waitForTimeout(500);
+  // the screen says what is known and offers nothing more to send
+  await expect(page.getByTestId('ERedemptionOTP.outcomeUnknown')).toHaveText(OUTCOME_UNKNOWN);
+  await expect(page.getByTestId('ERedemptionOTP.otp-submit')).toHaveCount(0);
+  await expect(page.getByTestId('ERedemptionOTP.otp-resend')).toHaveCount(0);
 
   // the one save that reached the sandbox is still held there by the fault
   expect(await logged('service/save-redemption')).toHaveLength(1);

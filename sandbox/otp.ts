@@ -141,7 +141,7 @@ const transactionPin: OtpKind = {
       pin.attempts = (pin.attempts ?? 0) + 1;
       return { status: false, msg: PIN_MESSAGES.wrong };
     }
-    pin.verified = true;
+    confirmExchange(state, pin);
     return { status: true, msg: PIN_MESSAGES.verified };
   },
 };
@@ -214,8 +214,22 @@ export const handleSendOtp = otpCall('send');
 export const handleVerifyOtp = otpCall('verify');
 
 /**
- * The T-Pin that confirms a save under this login: verified, not used, not run out. A save uses
- * it up only when it succeeds, so after a refused save the app verifies the same T-Pin again.
+ * A good T-Pin confirms its own exchange (the session id it was sent and checked under) and no
+ * other: a T-Pin verified earlier under the same login and not used stops being good, so the
+ * next save belongs to the exchange checked last.
+ */
+function confirmExchange(state: SandboxState, pin: OtpRecord): void {
+  for (const r of state.otps) {
+    if (r !== pin && r.purpose === TRANSACTION_PIN && r.owner === pin.owner && r.verified)
+      r.used = true;
+  }
+  pin.verified = true;
+}
+
+/**
+ * The T-Pin that confirms a save under this login: verified, not used, not run out. The first
+ * save of its exchange uses it up, whatever that save's outcome: a refused save's T-Pin cannot
+ * confirm another request, and a save sent again (a repeat of one already booked) finds none.
  */
 export function verifiedPin(state: SandboxState, owner: string): OtpRecord | null {
   for (let i = state.otps.length - 1; i >= 0; i--) {

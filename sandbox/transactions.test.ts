@@ -257,13 +257,33 @@ describe('service/save-investment', () => {
     expect(unitsOf(GROWTH.no, 'QVSTF')).toBeCloseTo(before + 25000 / priceOf('QVSTF'), 3);
   });
 
-  it('a refused save leaves the T-Pin good: it verifies again and the next save goes through', async () => {
+  it('a refused save uses its T-Pin up too: it neither verifies again nor confirms another save', async () => {
     const sessionId = await confirmPin();
-    const refused = await call('service/save-investment', investment({ investAmount: '500' }));
+    const refused = await call('service/save-investment', investment({ investAmount: '10' }));
     expect(refused.responseCode).toBe('13');
     expect(refused.response).toBe('The minimum investment in Quorvel Stock Fund is PKR 1,000');
-    expect((await verifyPin(sessionId)).status).toBe(true);
+    expect(await verifyPin(sessionId)).toEqual({ status: false, msg: PIN_MESSAGES.used });
+    const before = unitsOf(GROWTH.no, 'QVIF');
+    expect(await call('service/save-redemption', redemption())).toEqual({
+      responseCode: '14',
+      response: PIN_NEEDED,
+    });
+    expect(unitsOf(GROWTH.no, 'QVIF')).toBe(before);
+    // a new exchange confirms the next one
+    await confirmPin();
+    expect((await call('service/save-redemption', redemption())).responseCode).toBe('00');
+  });
+
+  it('a T-Pin is bound to its exchange: checking another one puts the first out of use', async () => {
+    const first = await confirmPin();
+    const second = randomUUID();
+    expect((await sendPin(second)).status).toBe(true);
+    expect((await verifyPin(second)).status).toBe(true);
     expect((await call('service/save-investment', investment())).responseCode).toBe('00');
+    // the one save went to the exchange checked last; the first exchange's T-Pin is spent
+    expect(await verifyPin(first)).toEqual({ status: false, msg: PIN_MESSAGES.used });
+    expect((await call('service/save-investment', investment())).responseCode).toBe('14');
+    expect(sandbox.state.bookings).toHaveLength(1);
   });
 
   it('shows the investment on the dashboard and in the statement of that day', async () => {
@@ -371,6 +391,7 @@ describe('service/save-redemption', () => {
       redemption({ redeemUnits: 0, redeemAmount: (limit + 0.01).toFixed(2) }),
     );
     expect(over.responseCode).toBe('51');
+    await confirmPin();
     expect(
       (
         await call(

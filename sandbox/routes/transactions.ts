@@ -1,5 +1,5 @@
 // E-transactions: the fee slabs, the fund lists of a portfolio, and the three saves, each
-// confirmed by a T-Pin verified under the same login (see otp.ts).
+// confirmed by a T-Pin verified under the same login and used up by the save (see otp.ts).
 import { FEE_SLABS } from '../fixtures/slabs';
 import { verifiedPin } from '../otp';
 import {
@@ -114,6 +114,8 @@ function saveRoute(
       const investor = investorOf(state, session) as Investor;
       const pin = verifiedPin(state, session.token);
       if (!pin) return { body: refuse('pinNeeded', PIN_NEEDED) };
+      // the first save after the check uses the T-Pin up, whatever comes of it
+      pin.used = true;
       if (record.channelCode !== CHANNEL_APP) return { body: refuse('invalid', 'Invalid channel') };
       const portfolio = portfolioOfNo(investor, record.portfolioCode);
       if (!portfolio) return { body: refuse('notAvailable', 'Portfolio not found') };
@@ -122,8 +124,6 @@ function saveRoute(
           body: refuse('notPermitted', 'E-transactions are not available for pension portfolios'),
         };
       const outcome = save({ record, investor, state, portfolio });
-      // the T-Pin is used up by a save that went through, and only by one
-      if (outcome.responseCode === RESPONSE_CODES.accepted) pin.used = true;
       if ('booked' in outcome) {
         state.bookings.push({
           kind,

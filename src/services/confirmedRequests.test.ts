@@ -5,8 +5,17 @@ import { submitCustomer } from './api/customer';
 import type { Result } from './api/result';
 import { SAVE_PATHS, saveTransaction } from './api/transactions';
 import { CipherError } from './cipher/errors';
-import { isSpentCodeRefusal } from './confirmedRequests';
+import {
+  clearPendingSave,
+  isRequestStarted,
+  isSpentCodeRefusal,
+  markRequestStarted,
+  notePendingSave,
+  pendingSave,
+  takePendingSave,
+} from './confirmedRequests';
 import { ServiceError } from './failures';
+import { leaveMarkerOfEarlierRun, storedMarker } from './testing/confirmedRequests';
 
 const config = { headers: new AxiosHeaders() } as never;
 const httpError = (status: number) =>
@@ -156,5 +165,33 @@ describe('isSpentCodeRefusal', () => {
     [undefined, false],
   ])('%p: %p', (text, expected) => {
     expect(isSpentCodeRefusal(text)).toBe(expected);
+  });
+});
+
+describe("the tab's journal", () => {
+  it('remembers started requests, the newest 200', () => {
+    expect(isRequestStarted('r-0')).toBe(false);
+    for (let i = 0; i <= 200; i++) markRequestStarted(`r-${i}`);
+    expect(isRequestStarted('r-200')).toBe(true);
+    expect(isRequestStarted('r-1')).toBe(true);
+    expect(isRequestStarted('r-0')).toBe(false);
+  });
+
+  it('keeps the marker of a save until its own reply takes it away', () => {
+    notePendingSave('redemption', 'a', new Date('2027-01-01T10:00:00Z'));
+    clearPendingSave('b');
+    expect(storedMarker()).toEqual({ kind: 'redemption', at: '2027-01-01T10:00:00.000Z', id: 'a' });
+    // still out from this run: not one left over
+    expect(pendingSave()).toBeNull();
+    clearPendingSave('a');
+    expect(storedMarker()).toBeNull();
+  });
+
+  it('hands a marker left by an earlier run out once', () => {
+    leaveMarkerOfEarlierRun('investment', 'c');
+    expect(pendingSave()).toMatchObject({ kind: 'investment', id: 'c' });
+    expect(takePendingSave()).toMatchObject({ kind: 'investment', id: 'c' });
+    expect(takePendingSave()).toBeNull();
+    expect(storedMarker()).toBeNull();
   });
 });
