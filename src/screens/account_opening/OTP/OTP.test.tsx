@@ -125,6 +125,17 @@ describe('the finish step', () => {
     },
   );
 
+  it('a confirmed submission shows "Success" before the reload has answered', async () => {
+    readyToSubmit();
+    const release = mockBackend.holdNext(GET);
+    await draw();
+    await typeCode();
+    expect(alertsShown()).toEqual([[FINISH_ALERTS.success.title, FINISH_ALERTS.success.message]]);
+    expect(screen.queryByText('Thank You')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('OTP.reference')).toHaveTextContent(NEXT_REFERENCE);
+  });
+
   it.each([false, 'false', 0, '0', '', null, 'FALSE '])(
     'a check answered with status %p is a wrong code and submits nothing',
     async (status) => {

@@ -86,9 +86,9 @@ export function useOTP({ number, type, email, mobile, cid }: OTPProps) {
     };
   }, []);
 
-  const submitted = useCallback((found: string): Result<Outcome> => {
-    alert(FINISH_ALERTS.success.title, FINISH_ALERTS.success.message);
-    if (mounted.current) setFound(found);
+  /** The application went in: the thank-you page with this number. */
+  const thankYou = useCallback((known: string): Result<Outcome> => {
+    if (mounted.current) setFound(known);
     return success('submitted');
   }, []);
 
@@ -108,12 +108,17 @@ export function useOTP({ number, type, email, mobile, cid }: OTPProps) {
         { customerId: cid, accountType: type },
         { codeChecked: true },
       );
-      if (submission.ok) return submitted(await reloadedReference());
+      if (submission.ok) {
+        alert(FINISH_ALERTS.success.title, FINISH_ALERTS.success.message);
+        return thankYou(await reloadedReference());
+      }
       // the back end's record says whether the application went in, whatever the reply was
       const after = await reloadedReference();
-      return after !== '' ? submitted(after) : submission;
+      if (after === '') return submission;
+      alert(FINISH_ALERTS.success.title, FINISH_ALERTS.success.message);
+      return thankYou(after);
     },
-    [sessionId, cid, type, submitted],
+    [sessionId, cid, type, thankYou],
   );
 
   const { submit, locked } = useSubmit(check, {
