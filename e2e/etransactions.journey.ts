@@ -305,3 +305,22 @@ test('a redemption save that times out says the outcome is unknown and is not se
   expect(await logged('service/save-redemption')).toHaveLength(1);
   expect(await logged('auth/verify-otp')).toHaveLength(1);
 });
+
+test('after a reload the e-transaction forms take the first folio again', async ({
+  page,
+}, info) => {
+  await logIn(page);
+  await page.getByTestId('tile-E-Investment').click();
+  await page.getByTestId('InvestmentTerms.agree').click();
+  await expect(page.getByTestId('route-E-Investment')).toBeVisible();
+  await control('log', { method: 'DELETE' });
+  await page.reload();
+  await expect(page.getByTestId('route-E-Investment')).toBeVisible();
+  await choose(page, 'EInvestment.fund', 'QVIF');
+  await expect(page.getByTestId('EInvestment.noFolio')).toHaveCount(0);
+  await shot(page, info, 'form after a reload');
+  const lists = await logged('service/get-subscription-fund-list');
+  expect(lists).toHaveLength(1);
+  // the first folio of the login, as the investor tabs take it
+  expect(lists[0].body).toEqual({ A: '', ARGS: 50011 });
+});
