@@ -10,41 +10,25 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { answerAlert, readOtp } from './helpers';
 import { ALERT } from './ids';
-import { finishWithCode, openSsaWizard, requestLog, smallPng, upload } from './kyc';
+import {
+  bodiesOf,
+  finishWithCode,
+  openSsaAtUpload as openAtUpload,
+  settled,
+  smallPng,
+  SSA_AT_UPLOAD,
+  ssaUploadToPreview as toPreview,
+  upload,
+} from './kyc';
 import { fillForm, openChooser } from './register';
 import { control, expect, shot, test } from './support';
 
-/** The seeded application at "41": a proof of income, one nominee, no CNIC scan. */
-const SEEDED_ID = 100234;
+const SEEDED_ID = SSA_AT_UPLOAD;
 const SEEDED_CNIC = '3740566778892';
 const SEEDED_MOBILE = '3127788990';
 const SAVE = 'api/customer/save_customer_mobile-ssa';
 const SUBMIT = 'api/customer/submit_customer';
 const UPLOAD = 'api/customer/save_document';
-
-async function settled(page: Page) {
-  await expect(page.getByTestId('AppLoadingOverlay')).toHaveCount(0);
-}
-
-const bodiesOf = async (path: string) =>
-  (await requestLog()).filter((e) => e.path === path).map((e) => e.body);
-
-/** Opens the wizard for the seeded application, which resumes at the upload step. */
-async function openAtUpload(page: Page) {
-  await openSsaWizard(page, SEEDED_ID);
-  await expect(page.getByTestId('SSA_KYC.step.41')).toBeVisible();
-  await settled(page);
-}
-
-/** Uploads the CNIC scan and moves on to the preview. */
-async function toPreview(page: Page) {
-  await upload(page, 'SSA_KYC.doc.121', 'cnic-front.png', 'image/png', smallPng());
-  await expect(page.getByTestId('SSA_KYC.doc.121.file.0')).toHaveText('cnic-front.png');
-  await settled(page);
-  await page.getByTestId('SSA_KYC.step41.next').click();
-  await expect(page.getByTestId('SSA_KYC.preview')).toBeVisible();
-  await settled(page);
-}
 
 /** Registers the seeded CNIC again for the simplified account, up to the code. */
 async function registerAgain(page: Page, info: TestInfo, name: string) {

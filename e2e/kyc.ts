@@ -15,9 +15,12 @@ export interface LogEntry {
 
 export const requestLog = () => control<LogEntry[]>('log');
 
+/** The bodies of the requests of one path in the log, in the order they were sent. */
+export const bodiesOf = async (path: string) =>
+  (await requestLog()).filter((e) => e.path === path).map((e) => e.body);
+
 /** The bodies of the step saves in the log, in the order they were sent. */
-export const stepSaves = async () =>
-  (await requestLog()).filter((e) => e.path === STEP_SAVE).map((e) => e.body);
+export const stepSaves = () => bodiesOf(STEP_SAVE);
 
 /** Opens the wizard for the application stored under "customerID" on this phone. */
 export async function openWizard(page: Page, customerId: number) {
@@ -31,6 +34,31 @@ export async function openSsaWizard(page: Page, customerId: number) {
   await page.goto(baseUrl());
   await page.evaluate((id) => localStorage.setItem('customerID', JSON.stringify(id)), customerId);
   await page.goto(`${baseUrl()}/ssa-kyc`);
+}
+
+/** The seeded Sahulat Sarmayakari application at "41": a proof of income, one nominee, no CNIC scan. */
+export const SSA_AT_UPLOAD = 100234;
+
+/** Waits until the app-wide busy overlay (the Sahulat Sarmayakari wizard's) is gone. */
+export async function settled(page: Page) {
+  await expect(page.getByTestId('AppLoadingOverlay')).toHaveCount(0);
+}
+
+/** Opens the wizard for the seeded application that resumes at the upload step. */
+export async function openSsaAtUpload(page: Page) {
+  await openSsaWizard(page, SSA_AT_UPLOAD);
+  await expect(page.getByTestId('SSA_KYC.step.41')).toBeVisible();
+  await settled(page);
+}
+
+/** On its upload step: uploads the CNIC scan and moves on to the preview. */
+export async function ssaUploadToPreview(page: Page) {
+  await upload(page, 'SSA_KYC.doc.121', 'cnic-front.png', 'image/png', smallPng());
+  await expect(page.getByTestId('SSA_KYC.doc.121.file.0')).toHaveText('cnic-front.png');
+  await settled(page);
+  await page.getByTestId('SSA_KYC.step41.next').click();
+  await expect(page.getByTestId('SSA_KYC.preview')).toBeVisible();
+  await settled(page);
 }
 
 /** Waits until no request of the wizard is out. */

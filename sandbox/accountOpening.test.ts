@@ -631,8 +631,67 @@ describe('what an attacker tries on account opening', () => {
 });
 
 describe('submission', () => {
-  const submit = (id: unknown, tab: string) =>
+  const FINISH_SESSION = '9b1e4c7a-3f2d-4e8b-8c5a-6d7e8f9a0b1c';
+  const submitOnly = (id: unknown, tab: string) =>
     call('api/customer/submit_customer', { CUSTOMER_ID: id, CURRENT_TAB: tab });
+  /** The finish step's code sent to the application's mobile and e-mail, and typed. */
+  const finishCode = async (
+    id: unknown,
+    contacts: { mobile?: string; email?: string } = {},
+    typed = true,
+  ) => {
+    const info = (await getInfo(id)).customer_info;
+    await call('auth/send-otp', {
+      cr01_id: 0,
+      am03_id: '',
+      loginid: '',
+      sessionId: FINISH_SESSION,
+      otpType: '2',
+      mobile: contacts.mobile ?? info.MOBILE_NO,
+      email: contacts.email ?? info.EMAIL,
+    });
+    if (typed) expect((await checkCode(FIXED_OTP, FINISH_SESSION)).status).toBe(true);
+  };
+  /** The finish step: its code, then the submission. */
+  const submit = async (id: unknown, tab: string) => {
+    await finishCode(id);
+    return submitOnly(id, tab);
+  };
+  const bookings = async () =>
+    ((await client.control('GET', 'bookings')).json() as { bookings: unknown[] }).bookings;
+
+  it.each([
+    ['no finish code', async () => {}],
+    ['a code sent to another mobile number', () => finishCode(100235, { mobile: '3009999999' })],
+    ['a code sent to another e-mail address', () => finishCode(100235, { email: 'x@example.pk' })],
+    ['a code sent but not typed', () => finishCode(100235, {}, false)],
+  ])('refuses a submission with %s, and books nothing', async (_case, before) => {
+    await before();
+    expect(await submitOnly(100235, '8')).toEqual({
+      status: 'FAILED',
+      response: 'The OTP for this application has not been verified',
+      obj: null,
+    });
+    expect(await bookings()).toEqual([]);
+  });
+
+  it('a code of registration, used by its creation, does not submit', async () => {
+    const id = await register();
+    expect(await submitOnly(id, '8')).toMatchObject({
+      response: 'The OTP for this application has not been verified',
+    });
+  });
+
+  it('a finish code is used up by the submission that names it, refused or not', async () => {
+    const id = 100232;
+    await finishCode(id);
+    expect(await submitOnly(id, '8')).toMatchObject({
+      response: 'Please complete all steps of the application',
+    });
+    expect(await submitOnly(id, '8')).toMatchObject({
+      response: 'The OTP for this application has not been verified',
+    });
+  });
 
   it('refuses a regular application until its steps and documents are in, then numbers it once', async () => {
     const id = 100232;

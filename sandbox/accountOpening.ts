@@ -769,10 +769,32 @@ export function submissionBlocker(app: Application): string | null {
 
 export type Submission = { ok: true; reference: string } | { ok: false; response: string };
 
-/** Submits: sets the reference number and the step drawn after submission ("91" or "60"). */
+export const FINISH_CODE_NOT_VERIFIED = 'The OTP for this application has not been verified';
+
+/**
+ * Uses up the finish code of an application: a code sent to its mobile number and e-mail address
+ * and typed right (one that registration has not used for a creation). False when there is none.
+ */
+function takeFinishCode(state: SandboxState, app: Application): boolean {
+  const codes = accountOpeningOf(state).codes;
+  for (const [sessionId, exchange] of codes) {
+    if (!exchange.passed) continue;
+    if (exchange.mobile !== app.record.MOBILE_NO || exchange.email !== app.record.EMAIL) continue;
+    codes.delete(sessionId);
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Submits: sets the reference number and the step drawn after submission ("91" or "60"). Needs
+ * the application's finish code, verified and not used: any submission that names the
+ * application uses it up, whatever it leads to.
+ */
 export function submitApplication(state: SandboxState, body: Record<string, unknown>): Submission {
   const app = applicationOfId(state, body.CUSTOMER_ID);
   if (!app) return { ok: false, response: 'Customer not found' };
+  if (!takeFinishCode(state, app)) return { ok: false, response: FINISH_CODE_NOT_VERIFIED };
   if (app.submitted) return { ok: false, response: 'The application has already been submitted' };
   const tab = text(body.CURRENT_TAB);
   if (tab !== (app.accountType === 'SSA' ? '5' : '8')) {

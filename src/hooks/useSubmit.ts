@@ -18,6 +18,12 @@ export interface SubmitOptions<T> {
   moneyMoving?: boolean;
   /** Runs with the value of a success, while the busy flag is still raised. */
   onSuccess?: (value: T) => void | Promise<void>;
+  /**
+   * Runs, in place of the general unknown-outcome alert, when a money-moving action ended without
+   * a reply (the hook is locked by then); for a screen whose investor checks something else
+   * than the account statement.
+   */
+  onOutcomeUnknown?: (failure: FailureDescription) => void;
   /** Runs with any other failure (the screen shows what its alert asks for). */
   onFailure?: (failure: FailureDescription) => void;
 }
@@ -84,7 +90,8 @@ export function useSubmit<A extends unknown[], T>(
             lockedRef.current = true;
             if (mounted.current) setLocked(true);
             logger.warn(`Outcome unknown (${result.failure.kind}): ${result.failure.detail}`);
-            showOutcomeUnknown(lookup);
+            if (opts.onOutcomeUnknown) opts.onOutcomeUnknown(result.failure);
+            else showOutcomeUnknown(lookup);
           } else {
             opts.onFailure?.(result.failure);
           }

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,6 +8,8 @@ import {
   type AlertOptions,
 } from 'react-native';
 
+import { holdModalLayer } from './modalLayer';
+
 export type { AlertButton, AlertOptions };
 
 /**
@@ -15,7 +17,9 @@ export type { AlertButton, AlertOptions };
  * `showAlert` queues them and `<AlertHost />`, mounted once at the root above everything, shows
  * the first one as a dialog. Behaviour follows Android: without buttons there is one "OK"; a
  * press closes the dialog and then runs the button's handler; the dialog is dismissed by a tap
- * outside or Escape only when `cancelable` is true.
+ * outside or Escape only when `cancelable` is true. While a dialog shows, the rest of the app is
+ * inert, as under the platform's own alert: nothing behind it takes a tap, a Tab or an Enter. The
+ * keyboard focus moves into each dialog and, once the last one has closed, back where it was.
  */
 interface QueuedAlert {
   id: number;
@@ -62,6 +66,10 @@ export function showAlert(
   ]);
 }
 
+function messageId(entry: QueuedAlert): string {
+  return `alert-message-${entry.id}`;
+}
+
 function press(entry: QueuedAlert, button: AlertButton): void {
   close(entry.id);
   button.onPress?.();
@@ -75,6 +83,20 @@ function cancel(entry: QueuedAlert): void {
 
 export function AlertHost() {
   const entry = useSyncExternalStore(subscribe, current, current);
+  const layer = useRef<View>(null);
+  const dialog = useRef<View>(null);
+  const open = entry !== undefined;
+
+  // one hold for a run of queued alerts, so that the focus returns to where it was before the first
+  useEffect(() => (open ? holdModalLayer(layer.current) : undefined), [open]);
+
+  // the dialog itself takes the focus, not a button: a held-down Enter must not answer it
+  const shownId = entry?.id;
+  useEffect(() => {
+    if (shownId === undefined) return;
+    const node = dialog.current as unknown as { focus?: (options?: object) => void } | null;
+    node?.focus?.({ preventScroll: true });
+  }, [shownId]);
 
   useEffect(() => {
     if (!entry || typeof document === 'undefined') return undefined;
@@ -88,7 +110,7 @@ export function AlertHost() {
   if (!entry) return null;
 
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View ref={layer} style={styles.layer} pointerEvents="box-none">
       {/* a pointer's way out only: keyboards have Escape, screen readers the dialog's buttons */}
       <Pressable
         testID="alert-backdrop"
@@ -99,11 +121,14 @@ export function AlertHost() {
         onPress={() => cancel(entry)}
       />
       <View
+        ref={dialog}
         testID="alert-dialog"
         role="alertdialog"
         aria-modal
         // an alert without a title is named by its message
         aria-label={entry.title || entry.message || undefined}
+        aria-describedby={entry.title && entry.message ? messageId(entry) : undefined}
+        tabIndex={-1}
         style={styles.dialog}
       >
         {entry.title ? (
@@ -112,7 +137,7 @@ export function AlertHost() {
           </Text>
         ) : null}
         {entry.message ? (
-          <Text testID="alert-message" style={styles.message}>
+          <Text testID="alert-message" nativeID={messageId(entry)} style={styles.message}>
             {entry.message}
           </Text>
         ) : null}

@@ -2,12 +2,11 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { ApiService } from './ApiService';
 import { submitCustomer } from './api/customer';
-import { refused, type Result } from './api/result';
+import type { Result } from './api/result';
 import { SAVE_PATHS, saveTransaction } from './api/transactions';
 import { CipherError } from './cipher/errors';
 import {
   clearPendingSave,
-  confirmedRequestResult,
   isRequestStarted,
   isSpentCodeRefusal,
   markRequestStarted,
@@ -46,11 +45,8 @@ const calls: Record<string, () => Promise<Result<unknown>>> = {
   'save-conversion': () =>
     saveTransaction(SAVE_PATHS.conversion, { fromFundCode: 'QVIF' }, { codeChecked: true }),
   // the submission after its finish code was accepted: a reply without "SUCCESS" is a refusal
-  submit_customer: async () => {
-    const reply = await submitCustomer({ customerId: 100233, accountType: 'SSA' });
-    const outcome = reply.ok && !reply.value.submitted ? refused(reply.value.response) : reply;
-    return confirmedRequestResult(outcome, { codeChecked: true });
-  },
+  submit_customer: () =>
+    submitCustomer({ customerId: 100233, accountType: 'SSA' }, { codeChecked: true }),
 };
 
 const outcomeOf = (result: Result<unknown>): Outcome =>

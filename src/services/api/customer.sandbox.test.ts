@@ -225,9 +225,22 @@ describe('the code, creation and the record', () => {
   });
 
   it("a submission that is refused carries the back end's reason", async () => {
-    expect(await customer.submitCustomer({ customerId: 100233, accountType: 'SSA' })).toEqual({
-      ok: true,
-      value: { submitted: false, response: 'Please complete all steps of the application' },
+    const info = await customer.getCustomer(100233);
+    if (!info.ok) throw new Error('no record');
+    const { MOBILE_NO, EMAIL } = info.value.customer_info as Record<string, string>;
+    await customer.sendAccountOpeningCode({ sessionId: SESSION, mobile: MOBILE_NO, email: EMAIL });
+    await customer.verifyAccountOpeningCode({ sessionId: SESSION, code: FIXED_OTP });
+    const result = await customer.submitCustomer(
+      { customerId: 100233, accountType: 'SSA' },
+      { codeChecked: true },
+    );
+    expect(result).toMatchObject({
+      ok: false,
+      failure: {
+        kind: 'refused',
+        replyMessage: 'Please complete all steps of the application',
+        outcomeUnknown: false,
+      },
     });
   });
 });

@@ -346,19 +346,72 @@ describe('submission', () => {
   it.each([
     [
       { status: 'SUCCESS', obj: {} },
-      { submitted: true, response: '' },
+      { ok: true, value: '' },
+    ],
+    [
+      { status: 'SUCCESS', response: 'Application submitted' },
+      { ok: true, value: 'Application submitted' },
     ],
     [
       { status: 'FAILED', response: 'Please upload the W-9 form' },
-      { submitted: false, response: 'Please upload the W-9 form' },
+      {
+        ok: false,
+        kind: 'refused',
+        replyMessage: 'Please upload the W-9 form',
+        outcomeUnknown: false,
+      },
     ],
-    [{ status: true }, { submitted: false, response: '' }],
-  ])('%p reads as %p', async (reply, value) => {
+    [
+      { status: 'FAILED', msg: 'Customer not found' },
+      { ok: false, kind: 'refused', replyMessage: 'Customer not found', outcomeUnknown: false },
+    ],
+    [
+      { status: true },
+      { ok: false, kind: 'refused', replyMessage: undefined, outcomeUnknown: false },
+    ],
+  ])('%p reads as %p', async (reply, expected) => {
     answer(reply);
-    expect(await submitCustomer({ customerId: 3, accountType: 'Regular' })).toEqual({
-      ok: true,
-      value,
-    });
+    const result = await submitCustomer({ customerId: 3, accountType: 'Regular' });
+    expect(
+      result.ok
+        ? result
+        : {
+            ok: false,
+            kind: result.failure.kind,
+            replyMessage: result.failure.replyMessage,
+            outcomeUnknown: result.failure.outcomeUnknown,
+          },
+    ).toEqual(expected);
+  });
+
+  const http = (status: number) =>
+    new ServiceError(`Request failed with status code ${status}`, 'http', status);
+  it.each([
+    ['a time-out', timeout, true],
+    ['a dropped connection', new ServiceError('Network Error', 'offline'), true],
+    ['an HTTP 500', http(500), true],
+    ['an HTTP 502', http(502), true],
+    ['an HTTP 504', http(504), true],
+    ['an HTTP 408', http(408), true],
+    ['an unreadable reply', new ServiceError('The reply is not JSON', 'bad-reply'), true],
+    ['a reply of another shape', ['not', 'a', 'record'], true],
+    ['an HTTP 400', http(400), false],
+    ['an HTTP 404', http(404), false],
+    ['a failure on the device', new ServiceError('No public key', 'local'), false],
+  ])('%s: outcome unknown %p', async (_case, reply, unknown) => {
+    answer(reply);
+    const result = await submitCustomer({ customerId: 3, accountType: 'Regular' });
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.failure.outcomeUnknown).toBe(unknown);
+  });
+
+  it.each([
+    ['after the code was accepted: unknown', { codeChecked: true }, true],
+    ['without a code check: a refusal', {}, false],
+  ])('a refusal that the code is not verified, %s', async (_case, options, unknown) => {
+    answer({ status: 'FAILED', response: 'The OTP for this application has not been verified' });
+    const result = await submitCustomer({ customerId: 3, accountType: 'Regular' }, options);
+    expect(!result.ok && result.failure.outcomeUnknown).toBe(unknown);
   });
 });
 

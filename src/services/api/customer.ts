@@ -13,11 +13,13 @@ import {
   type CustomerId,
 } from '../customer/record';
 import type { StepPair } from '../customer/steps';
+
+import { confirmedRequestResult, type ConfirmedRequestOptions } from '../confirmedRequests';
 import { ServiceError } from '../failures';
 import { SERVICE_ROUTE } from '../routes';
 
 import { backend } from './client';
-import { failure, parsed, refused, success, type Result } from './result';
+import { andThen, failure, parsed, refused, success, type Result } from './result';
 import { statusReplySchema } from './schemas/common';
 
 /** The account-opening code's type. */
@@ -343,21 +345,24 @@ export function submissionTab(accountType: string): '5' | '8' {
 }
 
 /**
- * Submits the application. `submitted` only when the reply's `status` is "SUCCESS"; `response`
- * is the back end's own text (why it refused), "" when it sent none.
+ * Submits the application. Only a reply whose `status` is "SUCCESS" resolves, to the back end's
+ * own text (`response` or `msg`, "" when it sent none); any other reply is a refusal carrying
+ * that text. A failure follows the rule of every confirmed request: a lost, spoilt or cut-short
+ * reply leaves the outcome unknown (the application may have gone in). Pass `codeChecked` when
+ * the submission goes out after its finish code was accepted.
  */
-export async function submitCustomer(input: {
-  customerId: CustomerId;
-  accountType: string;
-}): Promise<Result<{ submitted: boolean; response: string }>> {
+export async function submitCustomer(
+  input: { customerId: CustomerId; accountType: string },
+  options: ConfirmedRequestOptions = {},
+): Promise<Result<string>> {
   const reply = await post(SERVICE_ROUTE.SUBMIT_CUSTOMER, {
     CUSTOMER_ID: input.customerId,
     CURRENT_TAB: submissionTab(input.accountType),
   });
-  if (!reply.ok) return reply;
-  const raw = reply.value as Record<string, unknown>;
-  return success({
-    submitted: reply.value.status === 'SUCCESS',
-    response: text(raw.response) || text(raw.msg),
+  const outcome = andThen(reply, (value) => {
+    const raw = value as Record<string, unknown>;
+    const response = text(raw.response) || text(raw.msg);
+    return value.status === 'SUCCESS' ? success(response) : refused(response || undefined);
   });
+  return confirmedRequestResult(outcome, options);
 }

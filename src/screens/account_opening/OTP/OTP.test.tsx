@@ -5,6 +5,9 @@ import { paperTheme } from '@/app/paperTheme';
 import { DataProvider } from '@/app/DataContext';
 import { clearDeviceStore, storeCustomerIdText } from '@/services/testing/customerStore';
 
+import { accountOpeningOf } from '../../../../sandbox/accountOpening';
+import { ServiceError } from '@/services/failures';
+
 import { InProcessBackend } from '../testing/inProcessBackend';
 import { FINISH_ALERTS, NOT_SUBMITTED, THANK_YOU_TEXT } from './messages';
 import { OTP, type OTPProps } from './OTP';
@@ -27,10 +30,31 @@ const SUBMITTED_REFERENCE = 'QV-AO-2026-004512';
 
 const PROPS: OTPProps = {
   type: 'Regular',
-  email: 'bilal@example.pk',
-  mobile: '3001234567',
+  email: 'usman.tariq@example.pk',
+  mobile: '3451122334',
   cid: SUBMITTED_ID,
 };
+/** The reference number the back end gives the next application it takes. */
+const NEXT_REFERENCE = 'QV-AO-2027-004601';
+
+/** The seeded application as it was before it went in: complete, no reference number yet. */
+function readyToSubmit() {
+  const app = accountOpeningOf(mockBackend.state).applications.get(SUBMITTED_ID)!;
+  app.submitted = false;
+  app.record.CRM_REFERENCE_NO = '';
+}
+
+const bookings = () => mockBackend.state.bookings;
+
+/** Each way a submission's reply can fail to arrive or to be read. */
+const LOST_REPLIES: [string, () => Error][] = [
+  ['a time-out', () => new ServiceError('timeout of 50000ms exceeded', 'timeout')],
+  ['a dropped connection', () => new ServiceError('Network Error', 'offline')],
+  ['an HTTP 500', () => new ServiceError('Request failed with status code 500', 'http', 500)],
+  ['an HTTP 504', () => new ServiceError('Request failed with status code 504', 'http', 504)],
+  ['an HTTP 408', () => new ServiceError('Request failed with status code 408', 'http', 408)],
+  ['an unreadable reply', () => new ServiceError('The reply is not JSON', 'bad-reply')],
+];
 
 async function draw(props: Partial<OTPProps> = {}) {
   const view = render(
@@ -101,6 +125,17 @@ describe('the finish step', () => {
     },
   );
 
+  it('a confirmed submission shows "Success" before the reload has answered', async () => {
+    readyToSubmit();
+    const release = mockBackend.holdNext(GET);
+    await draw();
+    await typeCode();
+    expect(alertsShown()).toEqual([[FINISH_ALERTS.success.title, FINISH_ALERTS.success.message]]);
+    expect(screen.queryByText('Thank You')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('OTP.reference')).toHaveTextContent(NEXT_REFERENCE);
+  });
+
   it.each([false, 'false', 0, '0', '', null, 'FALSE '])(
     'a check answered with status %p is a wrong code and submits nothing',
     async (status) => {
@@ -136,41 +171,117 @@ describe('the finish step', () => {
     ['status true', { status: true }, NOT_SUBMITTED],
     ['success in small letters', { status: 'success' }, NOT_SUBMITTED],
   ])(
-    'a submission %s shows an error, no "Success", and keeps the code view',
+    'a submission %s: the reloaded record has no number, so an error, no "Success", and the code view',
     async (_c, reply, message) => {
+      readyToSubmit();
       mockBackend.answerNext(SUBMIT, reply);
       await draw();
       await typeCode();
       expect(alertsShown()).toEqual([['Error', message]]);
       expect(screen.getByText('Verify OTP')).toBeTruthy();
-      expect(mockBackend.callsOf(GET)).toHaveLength(0);
+      expect(mockBackend.callsOf(GET).map((c) => c.body)).toEqual([
+        { CP_CUSTOMER_ID: SUBMITTED_ID },
+      ]);
       expect(submissions()).toHaveLength(1);
     },
   );
 
-  it('a submission without a reply says the outcome is unknown and sends nothing again', async () => {
-    mockBackend.timeOutNext(SUBMIT);
+  it('a refusal for an application that went in already shows Thank You with its number', async () => {
     await draw();
     await typeCode();
-    expect(titles()).not.toContain('Success');
-    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(mockBackend.callsOf(GET)).toHaveLength(1);
+    expect(alertsShown()).toEqual([[FINISH_ALERTS.success.title, FINISH_ALERTS.success.message]]);
+    expect(await screen.findByTestId('OTP.reference')).toHaveTextContent(SUBMITTED_REFERENCE);
+  });
+
+  it.each(LOST_REPLIES)(
+    'a submission carried out whose reply is lost (%s) ends on Thank You with its number, booked once',
+    async (_c, error) => {
+      readyToSubmit();
+      mockBackend.failNext(SUBMIT, error(), { afterHandler: true });
+      await draw();
+      await typeCode();
+      expect(await screen.findByTestId('OTP.reference')).toHaveTextContent(NEXT_REFERENCE);
+      expect(alertsShown()).toEqual([[FINISH_ALERTS.success.title, FINISH_ALERTS.success.message]]);
+      expect(submissions()).toHaveLength(1);
+      expect(bookings()).toEqual([expect.objectContaining({ kind: 'application' })]);
+    },
+  );
+
+  it.each(LOST_REPLIES)(
+    'a submission that did not go in and got %s: the outcome is unknown, and nothing more is sent',
+    async (_c, error) => {
+      readyToSubmit();
+      mockBackend.failNext(SUBMIT, error());
+      await draw();
+      await typeCode();
+      expect(alertsShown()).toEqual([
+        [FINISH_ALERTS.outcomeUnknown.title, FINISH_ALERTS.outcomeUnknown.message],
+      ]);
+      expect(mockBackend.callsOf(GET)).toHaveLength(1);
+      expect(screen.getByText('Verify OTP')).toBeTruthy();
+      expect(screen.getByTestId('OTP.otp-submit')).toBeDisabled();
+      await typeCode('111111');
+      await typeCode(CODE);
+      expect(submissions()).toHaveLength(1);
+      expect(mockBackend.callsOf(VERIFY)).toHaveLength(1);
+      expect(bookings()).toEqual([]);
+    },
+  );
+
+  it('an unknown outcome whose reload fails too still says the outcome is unknown', async () => {
+    readyToSubmit();
+    mockBackend.timeOutNext(SUBMIT);
+    mockBackend.timeOutNext(GET);
+    await draw();
+    await typeCode();
+    expect(titles()).toEqual([FINISH_ALERTS.outcomeUnknown.title]);
     expect(screen.getByText('Verify OTP')).toBeTruthy();
-    await typeCode('111111');
+  });
+
+  it('a refusal that the code is not verified, after the code was accepted, is an unknown outcome', async () => {
+    readyToSubmit();
+    mockBackend.answerNext(SUBMIT, {
+      status: 'FAILED',
+      response: 'The OTP for this application has not been verified',
+    });
+    await draw();
+    await typeCode();
+    expect(titles()).toEqual([FINISH_ALERTS.outcomeUnknown.title]);
     await typeCode(CODE);
     expect(submissions()).toHaveLength(1);
-    expect(mockBackend.callsOf(VERIFY)).toHaveLength(1);
+  });
+
+  it('a submission the back end answered with a client error says it was not submitted; a new code can try again', async () => {
+    readyToSubmit();
+    mockBackend.failNext(
+      SUBMIT,
+      new ServiceError('Request failed with status code 400', 'http', 400),
+    );
+    await draw();
+    await typeCode();
+    expect(alertsShown()).toEqual([
+      [FINISH_ALERTS.submissionFailed.title, FINISH_ALERTS.submissionFailed.message],
+    ]);
+    await typeCode('1');
+    await typeCode(CODE);
+    expect(submissions()).toHaveLength(2);
+    expect(await screen.findByTestId('OTP.reference')).toHaveTextContent(NEXT_REFERENCE);
+    expect(bookings()).toHaveLength(1);
   });
 
   it('ignores completed codes while the submission is out: the application goes once', async () => {
+    readyToSubmit();
     const release = mockBackend.holdNext(SUBMIT);
-    await draw({ cid: 100232 });
+    await draw();
     await typeCode();
     await typeCode('222222');
     await typeCode(CODE);
     await act(async () => release());
     expect(submissions()).toHaveLength(1);
     expect(mockBackend.callsOf(VERIFY)).toHaveLength(1);
-    expect(titles()).toEqual(['Error']);
+    expect(titles()).toEqual(['Success']);
+    expect(bookings()).toHaveLength(1);
   });
 
   it.each([

@@ -6,6 +6,12 @@ export const FINISH_ALERTS = {
   wrongCode: { title: 'Error', message: 'Wrong OTP Entered' },
   /** The back end answered the submission but did not take it; its own text when it gave one. */
   notSubmitted: { title: 'Error' },
+  /** The submission got no usable reply and the reloaded record has no reference number. */
+  outcomeUnknown: {
+    title: 'Application status unknown',
+    message:
+      'We did not receive a reply, so we cannot tell whether your application was submitted. Please open your application again later to see whether it was submitted before trying again.',
+  },
   submissionFailed: {
     title: 'Error',
     message: 'Your application could not be submitted. Please try again.',

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useData } from '@/app/DataContext';
-import { showFailure } from '@/hooks/showFailure';
+import { fromReply, showFailure } from '@/hooks/showFailure';
 import { useSubmit } from '@/hooks/useSubmit';
 import {
   getCustomer,
@@ -28,8 +28,8 @@ export interface OTPProps {
   cid: CustomerId | null | undefined;
 }
 
-/** What one completed code led to (a submission without a reply is a failure of the action). */
-type Outcome = 'checkFailed' | 'wrongCode' | 'notSubmitted' | 'submitted';
+/** What one completed code led to (a submission that did not go in is a failure of the action). */
+type Outcome = 'checkFailed' | 'wrongCode' | 'noCustomer' | 'submitted';
 
 function ok(): void {
   // The alerts' one button only closes them.
@@ -39,7 +39,7 @@ function alert(title: string, message: string): void {
   showAlert(title, message, [{ text: 'OK', onPress: ok }]);
 }
 
-/** The reference number of the record reloaded after the submission; "" when it has none. */
+/** The reference number of the application reloaded from the back end; "" when it has none. */
 async function reloadedReference(): Promise<string> {
   const id = await readCustomerId();
   if (id === null) {
@@ -52,15 +52,18 @@ async function reloadedReference(): Promise<string> {
     return '';
   }
   const reference = reloaded.value.customer_info?.CRM_REFERENCE_NO;
-  return typeof reference === 'string' ? reference : '';
+  return typeof reference === 'string' ? reference.trim() : '';
 }
 
 /**
  * The finish step: one code is asked for on mount (also when the application already has its
  * reference number); a completed code is checked by the back end, an accepted one submits the
  * application once, and a confirmed submission leads to the thank-you page with the reference
- * number of the reloaded record. While a check or submission is out, completed codes are ignored;
- * a submission that got no reply locks the step (the applicant is told the outcome is unknown).
+ * number of the reloaded record. A submission that was refused, failed or got no usable reply is
+ * followed by a reload: when the record carries its reference number the application went in
+ * after all, and the thank-you page shows. Otherwise a refusal shows the back end's reason, and
+ * a submission whose outcome is unknown says so and locks the step. While a check or submission
+ * is out, completed codes are ignored.
  */
 export function useOTP({ number, type, email, mobile, cid }: OTPProps) {
   const { sessionId } = useData();
@@ -83,6 +86,12 @@ export function useOTP({ number, type, email, mobile, cid }: OTPProps) {
     };
   }, []);
 
+  /** The application went in: the thank-you page with this number. */
+  const thankYou = useCallback((known: string): Result<Outcome> => {
+    if (mounted.current) setFound(known);
+    return success('submitted');
+  }, []);
+
   const check = useCallback(
     async (code: string): Promise<Result<Outcome>> => {
       const checked = await verifyAccountOpeningCode({ sessionId, code });
@@ -93,20 +102,23 @@ export function useOTP({ number, type, email, mobile, cid }: OTPProps) {
       if (!checked.value.accepted) return success('wrongCode');
       if (!isCustomerId(cid)) {
         logger.warn('The finish step has no customer id to submit');
-        return success('notSubmitted');
+        return success('noCustomer');
       }
-      const submitted = await submitCustomer({ customerId: cid, accountType: type });
-      if (!submitted.ok) return submitted;
-      if (!submitted.value.submitted) {
-        alert(FINISH_ALERTS.notSubmitted.title, submitted.value.response || NOT_SUBMITTED);
-        return success('notSubmitted');
+      const submission = await submitCustomer(
+        { customerId: cid, accountType: type },
+        { codeChecked: true },
+      );
+      if (submission.ok) {
+        alert(FINISH_ALERTS.success.title, FINISH_ALERTS.success.message);
+        return thankYou(await reloadedReference());
       }
+      // the back end's record says whether the application went in, whatever the reply was
+      const after = await reloadedReference();
+      if (after === '') return submission;
       alert(FINISH_ALERTS.success.title, FINISH_ALERTS.success.message);
-      const reloaded = await reloadedReference();
-      if (mounted.current) setFound(reloaded);
-      return success('submitted');
+      return thankYou(after);
     },
-    [sessionId, cid, type],
+    [sessionId, cid, type, thankYou],
   );
 
   const { submit, locked } = useSubmit(check, {
@@ -115,7 +127,13 @@ export function useOTP({ number, type, email, mobile, cid }: OTPProps) {
       if (outcome === 'wrongCode')
         alert(FINISH_ALERTS.wrongCode.title, FINISH_ALERTS.wrongCode.message);
     },
-    onFailure: (failure) => showFailure(failure, FINISH_ALERTS.submissionFailed),
+    onOutcomeUnknown: () =>
+      alert(FINISH_ALERTS.outcomeUnknown.title, FINISH_ALERTS.outcomeUnknown.message),
+    onFailure: (failure) =>
+      showFailure(failure, {
+        refused: { title: FINISH_ALERTS.notSubmitted.title, message: fromReply(NOT_SUBMITTED) },
+        other: FINISH_ALERTS.submissionFailed,
+      }),
   });
 
   const onCode = useCallback(

@@ -12,7 +12,7 @@ export interface LoggedCall {
 }
 
 type Override =
-  | { kind: 'fail'; error: Error }
+  | { kind: 'fail'; error: Error; afterHandler: boolean }
   | { kind: 'answer'; body: unknown }
   | { kind: 'hold'; released: Promise<void> };
 
@@ -37,10 +37,15 @@ export class InProcessBackend {
 
   /** The next call of `path` fails as a time-out. */
   timeOutNext(path: string): void {
-    this.push(path, {
-      kind: 'fail',
-      error: new ServiceError('timeout of 50000ms exceeded', 'timeout'),
-    });
+    this.failNext(path, new ServiceError('timeout of 50000ms exceeded', 'timeout'));
+  }
+
+  /**
+   * The next call of `path` fails with `error`: before the back end sees it, or once the back
+   * end has handled it (`afterHandler`: what it did stands, its reply is lost).
+   */
+  failNext(path: string, error: Error, { afterHandler = false } = {}): void {
+    this.push(path, { kind: 'fail', error, afterHandler });
   }
 
   /** The next call of `path` gets this reply body instead of the sandbox's. */
@@ -71,7 +76,7 @@ export class InProcessBackend {
     this.calls.push({ path, body: sent });
     const queue = this.overrides.get(path) ?? [];
     const override = queue.shift();
-    if (override?.kind === 'fail') throw override.error;
+    if (override?.kind === 'fail' && !override.afterHandler) throw override.error;
     if (override?.kind === 'answer') return { data: copy(override.body) };
     if (override?.kind === 'hold') await override.released;
     const route = routes.find((r) => r.method === 'POST' && !r.site && r.path === path);
@@ -87,8 +92,13 @@ export class InProcessBackend {
       },
       this.state,
     );
+    if (override?.kind === 'fail') throw override.error;
     if (result.status !== undefined && result.status >= 400) {
-      throw new ServiceError(`Request failed with status code ${result.status}`, 'http');
+      throw new ServiceError(
+        `Request failed with status code ${result.status}`,
+        'http',
+        result.status,
+      );
     }
     return { data: copy(result.body) };
   }
