@@ -632,6 +632,15 @@ describe('what an attacker tries on account opening', () => {
 
 describe('submission', () => {
   const FINISH_SESSION = '9b1e4c7a-3f2d-4e8b-8c5a-6d7e8f9a0b1c';
+  // Each finish step below stands for a visit of its own, an hour apart, so the limit on codes
+  // sent to one mobile number never refuses the next one.
+  let now = Date.now();
+  beforeEach(() => {
+    sandbox.state.clock = () => now;
+  });
+  afterEach(() => {
+    sandbox.state.clock = undefined;
+  });
   const submitOnly = (id: unknown, tab: string) =>
     call('api/customer/submit_customer', { CUSTOMER_ID: id, CURRENT_TAB: tab });
   /** The finish step's code sent to the application's mobile and e-mail, and typed. */
@@ -641,6 +650,7 @@ describe('submission', () => {
     typed = true,
   ) => {
     const info = (await getInfo(id)).customer_info;
+    now += 61 * 60_000;
     await call('auth/send-otp', {
       cr01_id: 0,
       am03_id: '',
