@@ -13,11 +13,13 @@ export interface LoadBoundaryProps {
   children: ReactNode;
   /** Names the boundary in test ids ("<testID>.load-failed", "<testID>.retry"). */
   testID?: string;
-  /**
-   * Drawn instead of the message where a button cannot sit (inside another control); the part
-   * is fetched again the next time it is drawn.
-   */
+  /** Drawn in the part's place when it could not be fetched, above the message. */
   standIn?: ReactNode;
+  /**
+   * No message, only the stand-in: for a part inside another control, where a button cannot
+   * sit. The part is fetched again the next time it is drawn.
+   */
+  quiet?: boolean;
 }
 
 interface State {
@@ -62,8 +64,14 @@ export class LoadBoundary extends Component<LoadBoundaryProps, State> {
     if (!caught) return this.props.children;
     // Not a part that failed to load: a fault for the boundaries above.
     if (!(caught.error instanceof ModuleLoadError)) throw caught.error;
-    if (this.props.standIn !== undefined) return this.props.standIn;
-    return <LoadFailed testID={this.props.testID} onRetry={this.retry} />;
+    const { standIn, quiet, testID } = this.props;
+    if (quiet) return standIn ?? null;
+    return (
+      <>
+        {standIn}
+        <LoadFailed testID={testID} onRetry={this.retry} />
+      </>
+    );
   }
 }
 

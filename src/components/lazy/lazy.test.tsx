@@ -82,10 +82,10 @@ it('draws a preloaded part at once, and a failed preload does not stop the drawi
   expect(importer).toHaveBeenCalledTimes(2);
 });
 
-it('shows the stand-in where one is given', async () => {
-  const Lazy = lazyComponent(offline);
+it('shows only the stand-in when told to be quiet', async () => {
+  const Lazy = lazyComponent<{ label: string }>(offline);
   render(
-    <LoadBoundary standIn={<Text>arrow</Text>}>
+    <LoadBoundary standIn={<Text>arrow</Text>} quiet>
       <Suspense fallback={null}>
         <Lazy label="d" />
       </Suspense>
@@ -101,7 +101,11 @@ class Outer extends Component<{ children: ReactNode }, { error?: Error }> {
     return { error };
   }
   render() {
-    return this.state.error ? <Text>{`outer: ${this.state.error.message}`}</Text> : this.props.children;
+    return this.state.error ? (
+      <Text>{`outer: ${this.state.error.message}`}</Text>
+    ) : (
+      this.props.children
+    );
   }
 }
 
