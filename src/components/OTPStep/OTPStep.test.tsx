@@ -261,11 +261,12 @@ describe('OTPStep codes', () => {
     expect(onSubmit).toHaveBeenCalledWith('4321');
   });
 
-  it('takes at most six characters of T-Pin on the decimal keypad', () => {
+  it('takes at most six characters of T-Pin on the decimal keypad, centred in the field', () => {
     render(<OTPStep {...keypad()} />);
     const field = screen.getByTestId('otp-code');
     expect(field).toHaveProp('maxLength', 6);
     expect(field).toHaveProp('keyboardType', 'decimal-pad');
+    expect(field).toHaveStyle({ textAlign: 'center' });
   });
 
   it('asks for both sign-up codes under their fields and sends them only when both are filled', () => {

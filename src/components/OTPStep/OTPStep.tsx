@@ -272,6 +272,7 @@ function KeypadStep({
           value={code}
           onChangeText={setCode}
           marginBottom={sizes.sm}
+          inputStyle={styles.centred}
         />
         <Text center size={15} bold marginBottom={sizes.s}>
           Your T-Pin will expire in
@@ -487,6 +488,7 @@ export function OTPStep(props: OTPStepProps) {
 
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
   ring: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   cells: { justifyContent: 'center', alignSelf: 'center' },
   cell: {
