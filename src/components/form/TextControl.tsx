@@ -3,8 +3,10 @@ import type { ComponentProps, Ref } from 'react';
 import {
   StyleSheet,
   View,
+  type StyleProp,
   type TextInput as NativeTextInput,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 
@@ -59,6 +61,8 @@ export interface TextControlProps extends Pick<
   /** Paints the control in the error look. */
   invalid?: boolean;
   trailing?: TrailingIcon;
+  /** Style of the typed text (its size, for one). */
+  inputStyle?: StyleProp<TextStyle>;
   ref?: Ref<NativeTextInput>;
 }
 
@@ -69,6 +73,7 @@ export function TextControl({
   disabled,
   invalid,
   trailing,
+  inputStyle,
   ref,
   accessibilityLabel,
   ...input
@@ -85,6 +90,7 @@ export function TextControl({
           accessibilityLabel={label}
           disabled={disabled}
           danger={invalid}
+          inputStyle={inputStyle}
           {...input}
         />
         {trailing ? (
@@ -109,7 +115,7 @@ export function TextControl({
       accessibilityLabel={label}
       disabled={disabled}
       error={invalid}
-      style={{ backgroundColor: colors.white }}
+      style={[{ backgroundColor: colors.white }, inputStyle]}
       right={
         trailing ? (
           <TextInput.Icon
