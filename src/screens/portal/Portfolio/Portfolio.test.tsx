@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
@@ -80,7 +81,7 @@ it("asks for the current folio's snapshot under the busy flag and draws its card
 });
 
 // Only the clock is faked: the requests and React still run on the real timers.
-const TIMERS = [
+const TIMERS: Config.FakeableAPI[] = [
   'hrtime',
   'nextTick',
   'performance',
@@ -95,7 +96,7 @@ const TIMERS = [
   'clearInterval',
   'setTimeout',
   'clearTimeout',
-] as const;
+];
 
 it('writes the device\'s date after "As on", whatever the reply holds', async () => {
   jest.useFakeTimers({ now: new Date(2023, 0, 5, 10, 30), doNotFake: TIMERS });
