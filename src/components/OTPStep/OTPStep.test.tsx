@@ -52,6 +52,14 @@ const cells = (extra: Partial<OTPStepProps> = {}): OTPStepProps =>
     ...extra,
   }) as OTPStepProps;
 
+// The T-Pin ring's code arrives after a turn: fetched once here, so that no test draws it while
+// it is still on its way (its arrival would come outside the test's act).
+beforeAll(async () => {
+  const view = render(<OTPStep {...keypad()} />);
+  await act(async () => {});
+  view.unmount();
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
 });

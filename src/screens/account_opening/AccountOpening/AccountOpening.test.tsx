@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ROUTES } from '@/navigation/types';
 import { THEME } from '@/theme';
@@ -34,9 +34,15 @@ const CARDS = [
 
 beforeEach(() => mockNavigation.navigate.mockClear());
 
+/** Draws the chooser and lets the chevrons' icon font finish loading. */
+async function draw() {
+  render(<AccountOpening />);
+  await act(async () => {});
+}
+
 describe('AccountOpening', () => {
-  it('shows the two cards in order, each with its title in the primary colour and its description', () => {
-    render(<AccountOpening />);
+  it('shows the two cards in order, each with its title in the primary colour and its description', async () => {
+    await draw();
     const titles = screen.getAllByText(
       /^(Sarmayakari Account Opening|Sahulat Sarmayakari Account)$/,
     );
@@ -52,8 +58,8 @@ describe('AccountOpening', () => {
 
   it.each(CARDS.map((card) => [card.title, card.accountType]))(
     '"%s" opens registration for "%s"',
-    (_title, accountType) => {
-      render(<AccountOpening />);
+    async (_title, accountType) => {
+      await draw();
       fireEvent.press(screen.getByTestId(`card-${accountType}`));
       expect(mockNavigation.navigate.mock.calls).toEqual([
         [ROUTES.Register, { accountType }, { pop: true }],
@@ -61,8 +67,8 @@ describe('AccountOpening', () => {
     },
   );
 
-  it('going back and pressing the other card opens registration for the other type', () => {
-    render(<AccountOpening />);
+  it('going back and pressing the other card opens registration for the other type', async () => {
+    await draw();
     fireEvent.press(screen.getByTestId('card-SSA'));
     fireEvent.press(screen.getByTestId('card-Regular'));
     expect(mockNavigation.navigate.mock.calls.map(([, params]) => params)).toEqual([
