@@ -1,5 +1,7 @@
 import type { Config } from '@jest/types';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
 
 import {
   type FakeReply,
@@ -11,7 +13,10 @@ import {
 } from '@/services/testing/portal';
 import { COLORS, FONTS } from '@/theme';
 
-import { alerts, deferred, mockAlerts, renderRoute, setFolio, shared } from '../testing/portalTest';
+import { DataProvider, useData, type IDataContext } from '@/app/DataContext';
+import { paperTheme } from '@/app/paperTheme';
+
+import { alerts, deferred, mockAlerts } from '../testing/portalTest';
 import Portfolio from './Portfolio';
 
 const snapshot = (name: string, units: number, money: number) => ({
@@ -54,8 +59,36 @@ async function answer(index: number, reply: FakeReply) {
   await act(async () => pending[index].settle(reply));
 }
 
+/** The shared state as the tab sees it, for the test to read and set. */
+const shared: { current: IDataContext | undefined } = { current: undefined };
+
+function StateProbe() {
+  const data = useData();
+  useEffect(() => {
+    shared.current = data;
+  });
+  return null;
+}
+
+/** The tab as the investor tabs hold it: inside the shared state, no stack of its own. */
+async function drawTab() {
+  render(
+    <DataProvider>
+      <PaperProvider theme={paperTheme}>
+        <StateProbe />
+        <Portfolio />
+      </PaperProvider>
+    </DataProvider>,
+  );
+  await act(async () => {});
+}
+
+async function setFolio(entry: typeof A | undefined) {
+  await act(async () => shared.current?.setCurrentFolio(entry));
+}
+
 async function showPortfolio(entry = A) {
-  await renderRoute('Portfolio', Portfolio);
+  await drawTab();
   await setFolio(entry);
 }
 
@@ -165,7 +198,7 @@ it('a reply without holdings draws no cards and "-" for missing totals', async (
 });
 
 it('without a folio it says so and asks for nothing', async () => {
-  await renderRoute('Portfolio', Portfolio);
+  await drawTab();
   expect(screen.getByText('No portfolio exists for this account.')).toBeOnTheScreen();
   expect(backend.seen).toEqual([]);
   expect(shared.current?.appLoading).toBeFalsy();
