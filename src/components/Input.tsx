@@ -31,6 +31,8 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 interface InputOwnProps extends ColorFlags, MarginProps {
   id?: string;
   style?: StyleProp<ViewStyle>;
+  /** Style of the text field inside the frame (the typed text's alignment, for one). */
+  inputStyle?: StyleProp<TextStyle>;
   color?: string;
   label?: string;
   search?: boolean;
@@ -53,6 +55,7 @@ function InputBase(props: InputProps) {
   const {
     id = 'Input',
     style,
+    inputStyle,
     color,
     label,
     search,
@@ -136,6 +139,7 @@ function InputBase(props: InputProps) {
               paddingHorizontal: sizes.inputPadding,
             },
             WEB_FIELD,
+            inputStyle,
           ]}
           editable={!disabled}
           placeholderTextColor={colors.placeholder}

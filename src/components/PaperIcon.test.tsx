@@ -16,9 +16,12 @@ const glyphMap = (Ionicons as unknown as { glyphMap: Record<string, number> }).g
 // The glyphs the browser's icon font holds (./glyphs).
 const appGlyphs: readonly string[] = GLYPHS;
 
-function inKit(children: ReactNode) {
+/** Draws the element and lets its timers and the icon font's loading finish. */
+async function inKit(children: ReactNode) {
   render(<PaperProvider theme={paperTheme}>{children}</PaperProvider>);
-  act(() => jest.runOnlyPendingTimers());
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
 }
 
 /** The names of every glyph drawn, in order. */
@@ -70,8 +73,8 @@ it.each([
     />,
     ['close', 'pencil-outline'],
   ],
-])("%s draws its icons from the app's family", (_name, element, expected) => {
-  inKit(element);
+])("%s draws its icons from the app's family", async (_name, element, expected) => {
+  await inKit(element);
   const names = drawn();
   expect(names).toEqual(expect.arrayContaining(expected));
   for (const name of names) {

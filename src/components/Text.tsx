@@ -53,6 +53,8 @@ interface TextOwnProps extends ColorFlags, MarginProps, PaddingProps, PositionPr
   gradient?: readonly string[];
   start?: GradientPoint;
   end?: GradientPoint;
+  /** The platform's default text: none of the theme's size, font or colour. */
+  plain?: boolean;
 }
 
 /** The kit's props, and the platform text's own (`onPress`, `numberOfLines` …), which pass through. */
@@ -121,6 +123,7 @@ const CONSUMED = [
   'size',
   'opacity',
   'lineHeight',
+  'plain',
   ...POSITION_KEYS,
 ] as const;
 
@@ -128,6 +131,13 @@ function TextBase(props: TextProps) {
   const theme = useTheme();
   const { id = 'Text', children, style, gradient, start, end, ...others } = props;
   const rest = omitProps(others, CONSUMED);
+  if (props.plain) {
+    return (
+      <RNText {...idProps(id)} {...rest} style={style}>
+        {children}
+      </RNText>
+    );
+  }
   const computed = textStyle(props, theme);
   const text = (
     <RNText {...idProps(id)} {...rest} style={[style, computed]}>

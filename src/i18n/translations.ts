@@ -26,6 +26,9 @@ export const en = {
   outcome_unknown_title: 'Request status unknown',
   outcome_unknown_msg:
     'We did not receive a reply, so we cannot tell whether your request was carried out. Please check your account statement before trying again.',
+  // A lazily loaded part of the app whose code could not be fetched, in that part's place.
+  load_failed_msg: 'This part of the app could not be loaded. Please check your connection.',
+  try_again: 'Try again',
 } as const satisfies TranslationTable;
 
 export const ur = {
@@ -33,6 +36,8 @@ export const ur = {
   outcome_unknown_title: 'درخواست کی صورتحال معلوم نہیں',
   outcome_unknown_msg:
     'ہمیں جواب موصول نہیں ہوا، اس لیے معلوم نہیں کہ آپ کی درخواست پر عمل ہوا یا نہیں۔ دوبارہ کوشش کرنے سے پہلے اپنا اکاؤنٹ اسٹیٹمنٹ دیکھ لیں۔',
+  load_failed_msg: 'ایپ کا یہ حصہ لوڈ نہیں ہو سکا۔ براہ کرم اپنا کنکشن چیک کریں۔',
+  try_again: 'دوبارہ کوشش کریں',
 } as const satisfies Record<keyof typeof SHARED_EN, string> &
   Partial<Record<keyof typeof en, string>>;
 

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/components/lazy';
 
 import type { GuestTabParamList, GuestTabScreenProps } from '@/navigation/types';
 
@@ -16,9 +16,9 @@ export type GuestTabScreens = {
 };
 
 export const GUEST_TAB_SCREENS: GuestTabScreens = {
-  'Our Funds': lazy(() => import('./guest/OurFunds/OurFundsList')),
-  'Investment Tools': lazy(() => import('./guest/InvestmentTools/InvestmentTools')),
+  'Our Funds': lazyComponent(() => import('./guest/OurFunds/OurFundsList')),
+  'Investment Tools': lazyComponent(() => import('./guest/InvestmentTools/InvestmentTools')),
   Home,
-  NAV: lazy(() => import('./guest/NAV/NAV')),
-  'Fund Performance': lazy(() => import('./guest/FundPerformance/FundPerformance')),
+  NAV: lazyComponent(() => import('./guest/NAV/NAV')),
+  'Fund Performance': lazyComponent(() => import('./guest/FundPerformance/FundPerformance')),
 };

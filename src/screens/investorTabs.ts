@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/components/lazy';
 
 import type { InvestorTabParamList, InvestorTabScreenProps } from '@/navigation/types';
 
@@ -13,8 +13,8 @@ export type InvestorTabScreens = {
 };
 
 export const INVESTOR_TAB_SCREENS: InvestorTabScreens = {
-  Portfolio: lazy(() => import('./portal/Portfolio/Portfolio')),
-  'Account Statement': lazy(() => import('./portal/AccountStatement/AccountStatement')),
-  Home: lazy(() => import('./portal/HomeLogin/HomeLogin')),
-  More: lazy(() => import('./portal/More/More')),
+  Portfolio: lazyComponent(() => import('./portal/Portfolio/Portfolio')),
+  'Account Statement': lazyComponent(() => import('./portal/AccountStatement/AccountStatement')),
+  Home: lazyComponent(() => import('./portal/HomeLogin/HomeLogin')),
+  More: lazyComponent(() => import('./portal/More/More')),
 };

@@ -1,5 +1,6 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyComponent, type LazyComponent } from '@/components/lazy';
 import GuestNav from '@/navigation/GuestNav';
 
 import { ScreensIndex } from './guest/demos/ScreensIndex';
@@ -11,8 +12,7 @@ import type {
 } from '@/navigation/types';
 
 /** A screen as the registry holds it: the component, or its lazily loaded form. */
-export type RegisteredScreen<P extends object> =
-  ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
+export type RegisteredScreen<P extends object> = ComponentType<P> | LazyComponent<P>;
 
 /** Each root route's screen, typed by that route's own props. */
 export type RootScreens = { [R in RootRouteName]: RegisteredScreen<RootStackScreenProps<R>> };
@@ -34,51 +34,53 @@ const underDevelopment = () => import('./guest/UnderDevelopment/UnderDevelopment
 
 export const ROOT_SCREENS: RootScreens = {
   Home: GuestNav,
-  AlreadyRegister: lazy(() => import('./portal/AlreadyRegister/AlreadyRegister')),
+  AlreadyRegister: lazyComponent(() => import('./portal/AlreadyRegister/AlreadyRegister')),
   Components: ScreensIndex.Components,
-  PdfView: lazy(() => import('./portal/PdfView/PdfView')),
-  ForgetPassword: lazy(() => import('./portal/ForgetPassword/ForgetPassword')),
+  PdfView: lazyComponent(() => import('./portal/PdfView/PdfView')),
+  ForgetPassword: lazyComponent(() => import('./portal/ForgetPassword/ForgetPassword')),
   Articles: ScreensIndex.Articles,
   Pro: ScreensIndex.Pro,
   Profile: ScreensIndex.Profile,
-  Register: lazy(() => import('./account_opening/Register/Register')),
-  HomeLogin: lazy(() => import('./portal/HomeLogin/HomeLogin')),
-  Signin: lazy(() => import('./portal/Signin/Signin')),
-  FundWatch: lazy(() => import('./guest/demos/FundWatch/FundWatch')),
-  SubRed: lazy(() => import('./guest/demos/SubRed/SubRed')),
-  DetailsPage: lazy(() => import('./guest/demos/DetailsPage/DetailsPage')),
-  'Return Calculator': lazy(() => import('./guest/ReturnCalculator/ReturnCalculator')),
-  'Tax Calculator': lazy(() => import('./guest/TaxCalculator/TaxCalculator')),
-  'Fund Performance List': lazy(() => import('./guest/FundPerformanceList/FundPerformanceList')),
-  'About Us': lazy(() => import('./guest/AboutUs/AboutUs')),
-  'Add Account': lazy(underDevelopment),
-  FMR: lazy(() => import('./guest/SitePages/FMR')),
-  'Change Password': lazy(() => import('./portal/ChangePassword/ChangePassword')),
-  'Invest Now': lazy(underDevelopment),
-  'Refer a Friend': lazy(underDevelopment),
-  KYC: lazy(() => import('./account_opening/KYC/KYC')),
-  OTP: lazy(() => import('./account_opening/OTP/OTP')),
-  'Side Menu': lazy(() => import('./guest/SideMenu/SideMenu')),
-  KYC2: lazy(() => import('./account_opening/KYC2/KYC2')),
-  FAQ: lazy(() => import('./guest/SitePages/FAQ')),
-  'Account Opening': lazy(() => import('./account_opening/AccountOpening/AccountOpening')),
-  LoginNav: lazy(() => import('./portal/LoginNav/LoginNav')),
-  'Risk Profile': lazy(() => import('./guest/RiskProfile/RiskProfile')),
-  'Investment Terms': lazy(() => terms().then((m) => ({ default: m.InvestmentTerms }))),
-  'E-Investment': lazy(() => import('./portal/EInvestment/EInvestment')),
-  EInvestmentOTP: lazy(() => tPin().then((m) => ({ default: m.EInvestmentOTP }))),
-  'Redemption Terms': lazy(() => terms().then((m) => ({ default: m.RedemptionTerms }))),
-  'E-Redemption': lazy(() => import('./portal/ERedemption/ERedemption')),
-  EConversionOTP: lazy(() => tPin().then((m) => ({ default: m.EConversionOTP }))),
-  ERedemptionOTP: lazy(() => tPin().then((m) => ({ default: m.ERedemptionOTP }))),
-  'Coversion Terms': lazy(() => terms().then((m) => ({ default: m.ConversionTerms }))),
-  'E-Conversion': lazy(() => import('./portal/EConversion/EConversion')),
-  SSA_KYC: lazy(() => import('./account_opening/SSA_KYC/SSA_KYC')),
-  TermsCondition: lazy(() => import('./account_opening/TermsCondition/TermsCondition')),
-  FundView: lazy(() => import('./guest/SitePages/FundView')),
-  AboutUsWeb: lazy(() => import('./guest/SitePages/AboutUsWeb')),
+  Register: lazyComponent(() => import('./account_opening/Register/Register')),
+  HomeLogin: lazyComponent(() => import('./portal/HomeLogin/HomeLogin')),
+  Signin: lazyComponent(() => import('./portal/Signin/Signin')),
+  FundWatch: lazyComponent(() => import('./guest/demos/FundWatch/FundWatch')),
+  SubRed: lazyComponent(() => import('./guest/demos/SubRed/SubRed')),
+  DetailsPage: lazyComponent(() => import('./guest/demos/DetailsPage/DetailsPage')),
+  'Return Calculator': lazyComponent(() => import('./guest/ReturnCalculator/ReturnCalculator')),
+  'Tax Calculator': lazyComponent(() => import('./guest/TaxCalculator/TaxCalculator')),
+  'Fund Performance List': lazyComponent(
+    () => import('./guest/FundPerformanceList/FundPerformanceList'),
+  ),
+  'About Us': lazyComponent(() => import('./guest/AboutUs/AboutUs')),
+  'Add Account': lazyComponent(underDevelopment),
+  FMR: lazyComponent(() => import('./guest/SitePages/FMR')),
+  'Change Password': lazyComponent(() => import('./portal/ChangePassword/ChangePassword')),
+  'Invest Now': lazyComponent(underDevelopment),
+  'Refer a Friend': lazyComponent(underDevelopment),
+  KYC: lazyComponent(() => import('./account_opening/KYC/KYC')),
+  OTP: lazyComponent(() => import('./account_opening/OTP/OTP')),
+  'Side Menu': lazyComponent(() => import('./guest/SideMenu/SideMenu')),
+  KYC2: lazyComponent(() => import('./account_opening/KYC2/KYC2')),
+  FAQ: lazyComponent(() => import('./guest/SitePages/FAQ')),
+  'Account Opening': lazyComponent(() => import('./account_opening/AccountOpening/AccountOpening')),
+  LoginNav: lazyComponent(() => import('./portal/LoginNav/LoginNav')),
+  'Risk Profile': lazyComponent(() => import('./guest/RiskProfile/RiskProfile')),
+  'Investment Terms': lazyComponent(() => terms().then((m) => ({ default: m.InvestmentTerms }))),
+  'E-Investment': lazyComponent(() => import('./portal/EInvestment/EInvestment')),
+  EInvestmentOTP: lazyComponent(() => tPin().then((m) => ({ default: m.EInvestmentOTP }))),
+  'Redemption Terms': lazyComponent(() => terms().then((m) => ({ default: m.RedemptionTerms }))),
+  'E-Redemption': lazyComponent(() => import('./portal/ERedemption/ERedemption')),
+  EConversionOTP: lazyComponent(() => tPin().then((m) => ({ default: m.EConversionOTP }))),
+  ERedemptionOTP: lazyComponent(() => tPin().then((m) => ({ default: m.ERedemptionOTP }))),
+  'Coversion Terms': lazyComponent(() => terms().then((m) => ({ default: m.ConversionTerms }))),
+  'E-Conversion': lazyComponent(() => import('./portal/EConversion/EConversion')),
+  SSA_KYC: lazyComponent(() => import('./account_opening/SSA_KYC/SSA_KYC')),
+  TermsCondition: lazyComponent(() => import('./account_opening/TermsCondition/TermsCondition')),
+  FundView: lazyComponent(() => import('./guest/SitePages/FundView')),
+  AboutUsWeb: lazyComponent(() => import('./guest/SitePages/AboutUsWeb')),
 };
 
 export const DRAWER_SCREENS: DrawerScreens = {
-  Settings: lazy(() => import('./portal/Settings/Settings')),
+  Settings: lazyComponent(() => import('./portal/Settings/Settings')),
 };

@@ -52,6 +52,14 @@ const cells = (extra: Partial<OTPStepProps> = {}): OTPStepProps =>
     ...extra,
   }) as OTPStepProps;
 
+// The T-Pin ring's code arrives after a turn: fetched once here, so that no test draws it while
+// it is still on its way (its arrival would come outside the test's act).
+beforeAll(async () => {
+  const view = render(<OTPStep {...keypad()} />);
+  await act(async () => {});
+  view.unmount();
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -261,11 +269,12 @@ describe('OTPStep codes', () => {
     expect(onSubmit).toHaveBeenCalledWith('4321');
   });
 
-  it('takes at most six characters of T-Pin on the decimal keypad', () => {
+  it('takes at most six characters of T-Pin on the decimal keypad, centred in the field', () => {
     render(<OTPStep {...keypad()} />);
     const field = screen.getByTestId('otp-code');
     expect(field).toHaveProp('maxLength', 6);
     expect(field).toHaveProp('keyboardType', 'decimal-pad');
+    expect(field).toHaveStyle({ textAlign: 'center' });
   });
 
   it('asks for both sign-up codes under their fields and sends them only when both are filled', () => {

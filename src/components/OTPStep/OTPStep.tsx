@@ -1,4 +1,4 @@
-import { lazy, Suspense, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Suspense, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
@@ -9,6 +9,7 @@ import { Block } from '../Block';
 import { Button } from '../Button';
 import { FieldFrame, TextControl } from '../form';
 import { Input } from '../Input';
+import { lazyComponent, LoadBoundary } from '../lazy';
 import { Text } from '../Text';
 import { loadCountdownRing } from './loadCountdownRing';
 import { OTP_CELL_COUNT, OTP_MAX_LENGTH, OTP_RESEND_SECONDS } from './constants';
@@ -118,7 +119,7 @@ const HIDDEN_FIELD: TextStyle =
 const REQUIRED_MESSAGE = 'Please Enter OTP';
 
 /** The T-Pin ring, loaded when it is first drawn; the seconds alone show meanwhile. */
-const CountdownRing = lazy(loadCountdownRing);
+const CountdownRing = lazyComponent(loadCountdownRing);
 
 interface CountdownViewProps {
   look: CountdownLook;
@@ -158,6 +159,12 @@ function CountdownView({ look, countdown, seconds, ids, onResend }: CountdownVie
   }
 
   if (secondsLeft > 0) {
+    // the seconds alone, while the ring loads or when it could not be fetched
+    const secondsOnly = (
+      <View style={styles.ring}>
+        <Text bold>{secondsLeft}</Text>
+      </View>
+    );
     return (
       <View
         testID={ids.countdown}
@@ -165,20 +172,16 @@ function CountdownView({ look, countdown, seconds, ids, onResend }: CountdownVie
         accessibilityLabel={`${secondsLeft} seconds`}
         style={styles.circle}
       >
-        <Suspense
-          fallback={
-            <View style={styles.ring}>
-              <Text bold>{secondsLeft}</Text>
-            </View>
-          }
-        >
-          <CountdownRing
-            run={run}
-            seconds={seconds}
-            secondsLeft={secondsLeft}
-            color={colors.primary}
-          />
-        </Suspense>
+        <LoadBoundary testID={`${ids.countdown}.ring`} standIn={secondsOnly}>
+          <Suspense fallback={secondsOnly}>
+            <CountdownRing
+              run={run}
+              seconds={seconds}
+              secondsLeft={secondsLeft}
+              color={colors.primary}
+            />
+          </Suspense>
+        </LoadBoundary>
       </View>
     );
   }
@@ -269,6 +272,7 @@ function KeypadStep({
           value={code}
           onChangeText={setCode}
           marginBottom={sizes.sm}
+          inputStyle={styles.centred}
         />
         <Text center size={15} bold marginBottom={sizes.s}>
           Your T-Pin will expire in
@@ -484,6 +488,7 @@ export function OTPStep(props: OTPStepProps) {
 
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
   ring: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   cells: { justifyContent: 'center', alignSelf: 'center' },
   cell: {

@@ -15,6 +15,8 @@ export interface CheckboxControlProps {
   color?: string;
   /** The box's colour while not ticked. */
   uncheckedColor?: string;
+  /** Size of the text beside the box. */
+  textSize?: number;
   onToggle: () => void;
 }
 
@@ -29,6 +31,7 @@ export function CheckboxControl({
   disabled,
   color,
   uncheckedColor,
+  textSize,
   onToggle,
 }: CheckboxControlProps) {
   return (
@@ -40,6 +43,7 @@ export function CheckboxControl({
       disabled={disabled}
       color={color}
       uncheckedColor={uncheckedColor}
+      textSize={textSize}
       onPress={onToggle}
     />
   );
@@ -51,6 +55,8 @@ export interface CheckboxFieldProps<
 > extends FormFieldProps<T, N> {
   /** The text beside the box. */
   text: string;
+  /** Size of the text beside the box. */
+  textSize?: number;
   color?: string;
   /** Called with the new value after it changed. */
   onValueChange?: (checked: boolean) => void;
@@ -65,6 +71,7 @@ export function CheckboxField<T extends FieldValues, N extends FieldPath<T> = Fi
   required,
   disabled,
   text,
+  textSize,
   color,
   onValueChange,
 }: CheckboxFieldProps<T, N>) {
@@ -75,6 +82,7 @@ export function CheckboxField<T extends FieldValues, N extends FieldPath<T> = Fi
       <CheckboxControl
         testID={testID}
         text={text}
+        textSize={textSize}
         checked={checked}
         disabled={disabled}
         color={color}
@@ -95,6 +103,8 @@ export interface CheckboxGroupFieldProps<
   options: readonly Option[];
   color?: string;
   direction?: 'row' | 'column';
+  /** Size of the text beside each box. */
+  textSize?: number;
 }
 
 /**
@@ -111,6 +121,7 @@ export function CheckboxGroupField<T extends FieldValues, N extends FieldPath<T>
   options,
   color,
   direction = 'column',
+  textSize,
 }: CheckboxGroupFieldProps<T, N>) {
   const { value: current, onChange, onBlur, error } = useField(name, control);
   const ticked: string[] = Array.isArray(current) ? (current as string[]) : [];
@@ -133,6 +144,7 @@ export function CheckboxGroupField<T extends FieldValues, N extends FieldPath<T>
             key={option.value}
             testID={choiceTestID(testID, 'option', option.value)}
             text={option.label}
+            textSize={textSize}
             checked={ticked.includes(option.value)}
             disabled={disabled}
             color={color}

@@ -15,6 +15,8 @@ export interface ChoiceItemProps {
   color?: string;
   /** Colour of the mark while not ticked (default: the theme's icon grey). */
   uncheckedColor?: string;
+  /** Size of the text (default: the kit's text size). */
+  textSize?: number;
   onPress: () => void;
 }
 
@@ -55,6 +57,7 @@ export function ChoiceItem({
   disabled,
   color,
   uncheckedColor,
+  textSize,
   onPress,
 }: ChoiceItemProps) {
   const { colors } = useTheme();
@@ -79,7 +82,9 @@ export function ChoiceItem({
         aria-hidden
         importantForAccessibility="no"
       />
-      <Text style={styles.label}>{text}</Text>
+      <Text style={styles.label} size={textSize}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import Ionicons from '../Ionicons';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import { useTheme } from '@/theme';
 
 import { Button } from '../Button';
+import { lazyComponent, LoadBoundary } from '../lazy';
 import { Text } from '../Text';
 import { formatDate, type DateFormat } from './dates';
 import { FieldFrame } from './FieldFrame';
@@ -14,7 +15,7 @@ import { TextControl } from './TextControl';
 import { useField, type FormFieldProps } from './useField';
 
 /** The calendar, fetched when the first date field is drawn; the box and its opener show meanwhile. */
-const DatePicker = lazy(loadDatePicker);
+const DatePicker = lazyComponent(loadDatePicker);
 
 export interface DateFieldProps<
   T extends FieldValues,
@@ -144,18 +145,20 @@ export function DateField<T extends FieldValues, N extends FieldPath<T> = FieldP
         ) : null}
       </View>
       {/* a press made before the calendar arrived opens it once there */}
-      <Suspense fallback={null}>
-        <DatePicker
-          visible={open && !locked}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          onDismiss={close}
-          onConfirm={(date) => {
-            if (date) onChange(formatDate(date, format));
-            close();
-          }}
-        />
-      </Suspense>
+      <LoadBoundary testID={`${testID}.calendar`}>
+        <Suspense fallback={null}>
+          <DatePicker
+            visible={open && !locked}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onDismiss={close}
+            onConfirm={(date) => {
+              if (date) onChange(formatDate(date, format));
+              close();
+            }}
+          />
+        </Suspense>
+      </LoadBoundary>
     </FieldFrame>
   );
 }

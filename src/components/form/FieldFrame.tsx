@@ -12,6 +12,9 @@ import { Text } from '../Text';
  */
 export const FieldMessageColor = createContext<string | undefined>(undefined);
 
+/** The weight of the labels of the fields drawn inside it: bold unless a screen says semibold. */
+export const FieldLabelWeight = createContext<'bold' | 'semibold'>('bold');
+
 export interface FieldFrameProps {
   /** Test id of the field; the frame's own parts get `<testID>.label`, `<testID>.error`. */
   testID: string;
@@ -28,10 +31,11 @@ export interface FieldFrameProps {
 export function FieldFrame({ testID, label, required, error, style, children }: FieldFrameProps) {
   const { colors, sizes } = useTheme();
   const messageColor = useContext(FieldMessageColor) ?? colors.danger;
+  const semibold = useContext(FieldLabelWeight) === 'semibold';
   return (
     <View testID={`${testID}.frame`} style={[styles.frame, style]}>
       {label ? (
-        <Text id={`${testID}.label`} bold marginBottom={sizes.s}>
+        <Text id={`${testID}.label`} bold={!semibold} semibold={semibold} marginBottom={sizes.s}>
           {label}
           {required ? <Text color={colors.danger}> *</Text> : null}
         </Text>

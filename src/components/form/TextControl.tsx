@@ -3,8 +3,10 @@ import type { ComponentProps, Ref } from 'react';
 import {
   StyleSheet,
   View,
+  type StyleProp,
   type TextInput as NativeTextInput,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 
@@ -58,6 +60,8 @@ export interface TextControlProps extends Pick<
   /** Paints the control in the error look. */
   invalid?: boolean;
   trailing?: TrailingIcon;
+  /** Style of the typed text (its size, for one). */
+  inputStyle?: StyleProp<TextStyle>;
   ref?: Ref<NativeTextInput>;
 }
 
@@ -68,6 +72,7 @@ export function TextControl({
   disabled,
   invalid,
   trailing,
+  inputStyle,
   ref,
   accessibilityLabel,
   ...input
@@ -84,6 +89,7 @@ export function TextControl({
           accessibilityLabel={label}
           disabled={disabled}
           danger={invalid}
+          inputStyle={inputStyle}
           {...input}
         />
         {trailing ? (
@@ -108,7 +114,7 @@ export function TextControl({
       accessibilityLabel={label}
       disabled={disabled}
       error={invalid}
-      style={{ backgroundColor: colors.white }}
+      style={[{ backgroundColor: colors.white }, inputStyle]}
       right={
         trailing ? (
           <TextInput.Icon

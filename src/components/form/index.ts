@@ -1,5 +1,6 @@
 export {
   FieldFrame,
+  FieldLabelWeight,
   FieldMessageColor,
   firstMessage,
   visibleError,

@@ -1,13 +1,15 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
+import Ionicons from '@/components/Ionicons';
+import { lazyComponent, LoadBoundary } from '@/components/lazy';
 import { oneSection, SectionedSelectField, type FormFieldProps } from '@/components/form';
 import { listOptions, type SetupListItem, type SetupListName } from '@/services/customer/lists';
 
 import { loadSelectArrow } from './loadSelectArrow';
 
 /** The arrow, fetched when the first select is drawn; the select works meanwhile. */
-const SelectArrow = lazy(loadSelectArrow);
+const SelectArrow = lazyComponent(loadSelectArrow);
 
 /** The select icons of the account-opening steps (MaterialIcons names and sizes). */
 export const SELECT_ICONS = {
@@ -63,9 +65,16 @@ export function SetupSelect<T extends FieldValues, N extends FieldPath<T> = Fiel
       single={!multiple}
       searchPlaceholder="Search..."
       arrow={
-        <Suspense fallback={null}>
-          <SelectArrow name={arrow.name} size={arrow.size} />
-        </Suspense>
+        // Inside the select's own button: when the arrow cannot be fetched, the list's plain
+        // arrow stands in, and the next select drawn fetches it again.
+        <LoadBoundary
+          quiet
+          standIn={<Ionicons name="chevron-down" size={24} color="#999" aria-hidden />}
+        >
+          <Suspense fallback={null}>
+            <SelectArrow name={arrow.name} size={arrow.size} />
+          </Suspense>
+        </LoadBoundary>
       }
     />
   );

@@ -25,6 +25,8 @@ export interface StatementDeliveryFieldsProps<T extends FieldValues & StatementD
   texts: StatementDeliveryTexts;
   /** Runs after the wish was answered (a wizard unticks the nature of mail). */
   onWishChange: (value: string) => void;
+  /** Size of the boxes' texts (default: the kit's text size). */
+  boxTextSize?: number;
 }
 
 /**
@@ -37,6 +39,7 @@ export function StatementDeliveryFields<T extends FieldValues & StatementDeliver
   testID,
   texts,
   onWishChange,
+  boxTextSize,
 }: StatementDeliveryFieldsProps<T>) {
   const { colors } = useTheme();
   const name = (field: keyof StatementDeliveryAnswers) => field as FieldPath<T>;
@@ -46,6 +49,7 @@ export function StatementDeliveryFields<T extends FieldValues & StatementDeliver
     control,
     testID: `${testID}.${field}`,
     color: colors.danger,
+    textSize: boxTextSize,
   });
   return (
     <>

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Block, Button, Text } from '@/components';
+import { preloadHtmlRenderer } from '@/components/HtmlDocument';
 import { Icon } from '@/components/Icon';
 import { useTheme } from '@/theme';
 
@@ -14,9 +16,14 @@ export interface TermsDialogProps {
   testID?: string;
 }
 
-/** The full-size "Terms & Conditions" dialog of both wizards' previews. */
+/**
+ * The full-size "Terms & Conditions" dialog of both wizards' previews. The terms' renderer is
+ * fetched as soon as the preview is drawn, so the terms open even when the connection is lost
+ * before "Submit".
+ */
 export function TermsDialog({ visible, onClose, onAgree, testID = 'Terms' }: TermsDialogProps) {
   const { colors, sizes } = useTheme();
+  useEffect(preloadHtmlRenderer, []);
   return (
     <Modal
       visible={visible}

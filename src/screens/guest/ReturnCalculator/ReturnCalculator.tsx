@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { DateField, TextField } from '@/components/form';
+import { DateField, FieldLabelWeight, TextField } from '@/components/form';
 import { FundSelect } from '@/components/FundSelect';
 import { useTheme } from '@/theme';
 
@@ -39,26 +39,29 @@ export default function ReturnCalculator() {
         keyboardType="number-pad"
         inputMode="numeric"
       />
-      <View style={styles.dates}>
-        {(
-          [
-            ['fromDate', 'From'],
-            ['toDate', 'To'],
-          ] as const
-        ).map(([name, label]) => (
-          <View key={name} style={styles.date}>
-            <DateField
-              control={control}
-              name={name}
-              testID={`ReturnCalculator.${name}`}
-              label={label}
-              format="DD-MMM-yyyy"
-              maximumDate={today}
-              opener="chevron"
-            />
-          </View>
-        ))}
-      </View>
+      {/* the two dates' labels are semibold, the form's others bold */}
+      <FieldLabelWeight.Provider value="semibold">
+        <View style={styles.dates}>
+          {(
+            [
+              ['fromDate', 'From'],
+              ['toDate', 'To'],
+            ] as const
+          ).map(([name, label]) => (
+            <View key={name} style={styles.date}>
+              <DateField
+                control={control}
+                name={name}
+                testID={`ReturnCalculator.${name}`}
+                label={label}
+                format="DD-MMM-yyyy"
+                maximumDate={today}
+                opener="chevron"
+              />
+            </View>
+          ))}
+        </View>
+      </FieldLabelWeight.Provider>
       <SubmitButton id="ReturnCalculator.submit" onPress={onSubmit} />
       <View testID="ReturnCalculator.result" style={[styles.table, { marginTop: sizes.sm }]}>
         {rows.map((row, i) => (

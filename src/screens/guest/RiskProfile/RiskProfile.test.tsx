@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { paperTheme } from '@/app/paperTheme';
@@ -166,6 +166,20 @@ it('a failed list leaves its question without options and recommends nothing whe
   expect(screen.getByTestId('RiskProfile.score')).toHaveTextContent('6');
   expect(screen.getByTestId('RiskProfile.level')).toHaveTextContent('Very Low Risk');
   expect(screen.queryAllByTestId(/^RiskProfile\.fund-\d+$/)).toEqual([]);
+});
+
+it('labels the asset classes in size 15 and the answers of the other questions in the default size', async () => {
+  await draw();
+  expect(
+    within(screen.getByTestId('RiskProfile.assets.option.1')).getByText('Deposits'),
+  ).toHaveStyle({ fontSize: 15 });
+  expect(within(screen.getByTestId('RiskProfile.assets.option.2')).getByText('Stocks')).toHaveStyle(
+    {
+      fontSize: 15,
+    },
+  );
+  const answer = screen.getByTestId('RiskProfile.age.option.2');
+  expect(within(answer).getByText(/./)).not.toHaveStyle({ fontSize: 15 });
 });
 
 it('"Back" leads to the guest tabs', async () => {

@@ -57,7 +57,7 @@ export default function RiskProfile() {
           return (
             <Block key={name} flex={0} marginTop={sizes.xs}>
               {name === 'assets' ? (
-                <CheckboxGroupField {...common} name="assets" />
+                <CheckboxGroupField {...common} name="assets" textSize={15} />
               ) : (
                 <RadioGroupField {...common} name={name} />
               )}

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/components/lazy';
 
 /**
  * The demonstration screens, by the names the root stack registers them under. Each is passed on
@@ -6,8 +6,8 @@ import { lazy } from 'react';
  * the login screen and account opening's registration, are registered with their own areas.)
  */
 export const ScreensIndex = {
-  Articles: lazy(() => import('./Articles/Articles')),
-  Profile: lazy(() => import('./Profile/Profile')),
-  Components: lazy(() => import('./Components/Components')),
-  Pro: lazy(() => import('./Pro/Pro')),
+  Articles: lazyComponent(() => import('./Articles/Articles')),
+  Profile: lazyComponent(() => import('./Profile/Profile')),
+  Components: lazyComponent(() => import('./Components/Components')),
+  Pro: lazyComponent(() => import('./Pro/Pro')),
 };

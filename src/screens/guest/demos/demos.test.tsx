@@ -180,10 +180,12 @@ describe('the placeholders', () => {
     expect(screen.getByTestId('shared').props.children).toBe(before);
   });
 
-  it('FundWatch draws nothing; DetailsPage only its name', async () => {
+  it("FundWatch draws nothing; DetailsPage only its name, in the platform's default text style", async () => {
     await draw(<FundWatch />);
     expect(screen.getByTestId('FundWatch').children).toHaveLength(0);
     await draw(<DetailsPage />);
     expect(screen.getByTestId('DetailsPage')).toHaveTextContent('DetailsPage', { exact: true });
+    // no size, font or colour of the kit's
+    expect(screen.getByText('DetailsPage').props.style).toBeUndefined();
   });
 });

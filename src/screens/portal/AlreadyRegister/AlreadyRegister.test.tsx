@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DataProvider, useData } from '@/app/DataContext';
 import { paperTheme } from '@/app/paperTheme';
 import { Text } from '@/components';
+import Ionicons from '@/components/Ionicons';
 import { fakeNavigation } from '@/screens/guest/testing/navigation';
 import { ROUTE_NAMES } from '@/screens/guest/testing/routes';
 import { failure, refused, success } from '@/services/api/result';
@@ -257,11 +258,26 @@ describe('the password', () => {
   it('one eye shows or hides both fields, the two eyes drawn the other way round', async () => {
     await reachPassword();
     const hidden = (id: string) => screen.getByTestId(id).props.secureTextEntry;
-    expect([hidden('signup-password'), hidden('signup-confirm-password')]).toEqual([true, true]);
+    const eye = (id: string) =>
+      within(screen.getByTestId(`${id}.eye`)).UNSAFE_getByType(Ionicons).props.name as string;
+    const look = () => [
+      [hidden('signup-password'), eye('signup-password')],
+      [hidden('signup-confirm-password'), eye('signup-confirm-password')],
+    ];
+    expect(look()).toEqual([
+      [true, 'eye'],
+      [true, 'eye-off'],
+    ]);
     await press('signup-confirm-password.eye');
-    expect([hidden('signup-password'), hidden('signup-confirm-password')]).toEqual([false, false]);
+    expect(look()).toEqual([
+      [false, 'eye-off'],
+      [false, 'eye'],
+    ]);
     await press('signup-password.eye');
-    expect([hidden('signup-password'), hidden('signup-confirm-password')]).toEqual([true, true]);
+    expect(look()).toEqual([
+      [true, 'eye'],
+      [true, 'eye-off'],
+    ]);
   });
 
   it("a refusal shows the back end's text and keeps both fields filled", async () => {

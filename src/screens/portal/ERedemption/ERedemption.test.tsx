@@ -127,3 +127,10 @@ it('Reset clears the mode and the entry and keeps the fund', async () => {
   expect(field('units')).toHaveProp('value', '');
   expect(screen.getByTestId('ERedemption.fundName').props.value).toBe('Fund QVSF');
 });
+
+it('writes the chosen fund\'s name under "Add Request Fund Name" in size 10', async () => {
+  await open();
+  const name = screen.getByTestId('ERedemption.fundName');
+  expect(name).toHaveProp('value', 'Fund QVSF');
+  expect(name).toHaveStyle({ fontSize: 10 });
+});

@@ -51,6 +51,7 @@ export default function ERedemption() {
           testID="ERedemption.fundName"
           label="Add Request Fund Name"
           value={fund?.NAME ?? ''}
+          textSize={10}
         />
         <ModeEntry
           testID="ERedemption.units"

@@ -51,14 +51,55 @@ describe('documents', () => {
     expect(conversion).toContain('Quorvel Investments Limited has received the request');
   });
 
-  it('the terms hold thirty sections in order and the fee table with its six rows', () => {
-    const sections = investmentSections(COMPANY);
-    expect(sections).toHaveLength(30);
-    expect(sections[0][0]).toBe('References');
-    expect(sections[13][0]).toBe('Transaction Fee');
-    expect(sections[29][0]).toBe('Special Note');
+  // Sections 7 and 25 carry headings of the document's own; the others are fixed.
+  const SECTION_HEADINGS: readonly (string | RegExp)[] = [
+    'References',
+    'Terms',
+    'Service Only Where Lawful',
+    'Investment Performance',
+    'No Warranties',
+    'Internet E-Mail',
+    /trade marks/i,
+    'Governing Law',
+    'General',
+    'Statutory Details And Risk Factors',
+    'Risk Factors',
+    'Purchase Prices',
+    'Load Deduction',
+    'Transaction Fee',
+    'Zakat Deduction',
+    'Disclaimer',
+    'Rejection Of E-Transaction Requests',
+    'Refund Of Amount In Case Of Rejection Of E-Transaction',
+    'Refund of Amount In Case of receipt of Investment proceeds from Third Party',
+    'Dispute Resolution Mechanism',
+    'Multiple Transactions',
+    'Submission Of Physical Signed Form Or Other Documents',
+    'Verifications Of E-Transaction Requests',
+    'Book Closure Periods',
+    /credentials/i,
+    'Records And Statements',
+    'Liability For Unauthorized E-Transactions',
+    'Liability',
+    'Termination',
+    'Special Note',
+  ];
+  const matches = (heading: string, expected: string | RegExp) =>
+    typeof expected === 'string' ? heading === expected : expected.test(heading);
+
+  it('the terms hold thirty sections in order, each drawn under its heading, and the fee table with its six rows', () => {
+    const headings = investmentSections(COMPANY).map(([heading]) => heading);
+    expect(headings).toHaveLength(SECTION_HEADINGS.length);
+    headings.forEach((heading, i) => {
+      if (!matches(heading, SECTION_HEADINGS[i])) {
+        throw new Error(`section ${i + 1} is ${JSON.stringify(heading)}`);
+      }
+    });
     const html = investmentTermsHtml(COMPANY);
     expect(html).toContain('Quorvel Funds Online');
+    // the document draws the same headings in the same order, after its two titles
+    const drawn = [...html.matchAll(/<h3>([^<]*)<\/h3>/g)].map((match) => match[1]);
+    expect(drawn.slice(-SECTION_HEADINGS.length)).toEqual(headings);
     expect(html.match(/<tr>/g)).toHaveLength(FEE_TABLE.length + 1);
     expect(html).toContain('<td>Over 5,000,000.00+</td><td>440.00</td>');
   });

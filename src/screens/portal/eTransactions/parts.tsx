@@ -7,14 +7,24 @@ export function ShownField({
   testID,
   label,
   value,
+  textSize,
 }: {
   testID: string;
   label: string;
   value: string;
+  /** Size of the shown text, when not the field's own. */
+  textSize?: number;
 }) {
   return (
     <FieldFrame testID={testID} label={label}>
-      <TextControl kind="kit" testID={testID} accessibilityLabel={label} value={value} disabled />
+      <TextControl
+        kind="kit"
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        disabled
+        inputStyle={textSize ? { fontSize: textSize } : undefined}
+      />
     </FieldFrame>
   );
 }

@@ -76,6 +76,7 @@ export function SsaStatementDeliveryStep() {
           control={control}
           testID="SSA_KYC"
           texts={STATEMENT_TEXTS}
+          boxTextSize={15}
           onWishChange={(value) => {
             if (value === '0') untickMail();
           }}

@@ -1,6 +1,6 @@
 // Steps "22", "23", "24" and "31" of the Sahulat Sarmayakari wizard, drawn in the real frame over
 // the sandbox's back end (in process): the seeded application 100235 opens at "22".
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { accountOpeningOf } from '../../../../../sandbox/accountOpening';
 import { clearDeviceStore, storeCustomerIdText } from '@/services/testing/customerStore';
@@ -126,6 +126,20 @@ describe('statement of account delivery ("22")', () => {
       ],
     ]);
     expect(screen.getByTestId('SSA_KYC.step.23')).toBeTruthy();
+  });
+
+  it('labels its four boxes in size 15', async () => {
+    await open();
+    for (const [box, text] of [
+      ['nature_Mail_Post', 'POST'],
+      ['nature_Mail_Email', 'EMAIL'],
+      ['Correspondence_Sms', 'SMS'],
+      ['Correspondence_Email', 'EMAIL'],
+    ]) {
+      expect(within(screen.getByTestId(`SSA_KYC.${box}`)).getByText(text)).toHaveStyle({
+        fontSize: 15,
+      });
+    }
   });
 
   it('NO unticks both mail boxes and keeps them unticked when YES is chosen again', async () => {
