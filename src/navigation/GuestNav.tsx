@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { GUEST_TAB_SCREENS } from '@/screens/guestTabs';
 
-import { suspended } from './lazyScreen';
+import { tabScene } from './lazyScreen';
 import { tabButton, useTabBarOptions, type TabLook } from './tabBar';
 import { GUEST_TABS, type GuestTabParamList } from './types';
 
@@ -39,7 +39,7 @@ export const GUEST_TAB_LIST: readonly GuestTab[] = [
 const TABS = GUEST_TAB_LIST.map((tab) => ({
   ...tab,
   // each tab's screen is typed by its own route; the navigator sees the list's union widened
-  component: suspended(GUEST_TAB_SCREENS[tab.name] as ComponentType<object>, `guest:${tab.name}`),
+  component: tabScene(GUEST_TAB_SCREENS[tab.name] as ComponentType<object>, `guest:${tab.name}`),
   button: tabButton(tab, tab.name),
 }));
 

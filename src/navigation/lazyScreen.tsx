@@ -1,8 +1,18 @@
-import { Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { LoadingSpinner } from '@/components/busy';
+import { inertProps } from '@/platform/inert';
 import type { RegisteredScreen } from '@/screens/registry';
+
+function Frame({ id, children, ...props }: ViewProps & { id: string; children: ReactNode }) {
+  return (
+    <View testID={`route-${id}`} style={styles.fill} {...props}>
+      <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>
+    </View>
+  );
+}
 
 /**
  * Wraps a lazily imported screen so the navigator can draw it while its code loads. Call once per
@@ -15,15 +25,34 @@ export function suspended<P extends object>(
 ): ComponentType<P> {
   function SuspendedScreen(props: P) {
     return (
-      <View testID={`route-${displayName}`} style={styles.fill}>
-        <Suspense fallback={<LoadingSpinner />}>
-          <Screen {...props} />
-        </Suspense>
-      </View>
+      <Frame id={displayName}>
+        <Screen {...props} />
+      </Frame>
     );
   }
   SuspendedScreen.displayName = `Suspended(${displayName})`;
   return SuspendedScreen;
+}
+
+/**
+ * A tab's screen, wrapped like `suspended`. A tab navigator keeps every tab it has shown drawn
+ * under the one on show, so the frame is inert while its tab is not the focused one: nothing in
+ * it can take the focus, a press or a screen reader's attention.
+ */
+export function tabScene<P extends object>(
+  Screen: RegisteredScreen<P>,
+  displayName: string,
+): ComponentType<P> {
+  function TabScene(props: P) {
+    const focused = useIsFocused();
+    return (
+      <Frame id={displayName} {...inertProps(!focused)}>
+        <Screen {...props} />
+      </Frame>
+    );
+  }
+  TabScene.displayName = `TabScene(${displayName})`;
+  return TabScene;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -21,6 +21,9 @@ import {
 } from '../testing/portalTest';
 import LoginNav from './LoginNav';
 
+// The browser's form: a tab scene out of sight must be inert there, where it stays in the page.
+jest.mock('@/platform/inert', () => jest.requireActual('@/platform/inert.web'));
+
 jest.mock('@/screens/investorTabs', () => {
   const { Text: KitText } = jest.requireActual('@/components');
   const stub = (name: string) =>
@@ -74,6 +77,21 @@ describe('the investor tabs', () => {
     expect(screen.getByTestId('tab-Home')).toBeSelected();
     expect(screen.getByTestId('tab-Portfolio')).not.toBeSelected();
     expect(screen.getByTestId('tab-Logout')).not.toBeSelected();
+  });
+
+  it('keep the tabs out of sight inert, and only those', async () => {
+    await enterPortal();
+    const frame = (tab: string) =>
+      screen.getByTestId(`route-investor:${tab}`, { includeHiddenElements: true });
+    expect(frame('Home').props.inert).toBe(false);
+    fireEvent.press(screen.getByTestId('tab-Account Statement'));
+    await act(async () => {});
+    expect(frame('Account Statement').props.inert).toBe(false);
+    expect(frame('Home').props.inert).toBe(true);
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await act(async () => {});
+    expect(frame('Home').props.inert).toBe(false);
+    expect(frame('Account Statement').props.inert).toBe(true);
   });
 
   it('"Logout" asks first; "No" changes nothing', async () => {

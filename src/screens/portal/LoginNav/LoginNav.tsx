@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType } from 'react';
 
-import { suspended } from '@/navigation/lazyScreen';
+import { tabScene } from '@/navigation/lazyScreen';
 import { tabButton, useTabBarOptions, type TabLook } from '@/navigation/tabBar';
 import {
   INVESTOR_TABS,
@@ -58,7 +58,7 @@ export const INVESTOR_TAB_LIST: readonly InvestorTab[] = [
 const TABS = INVESTOR_TAB_LIST.map((tab) => ({
   ...tab,
   // each tab's screen is typed by its own route; the navigator sees the list's union widened
-  component: suspended(
+  component: tabScene(
     INVESTOR_TAB_SCREENS[tab.name] as ComponentType<object>,
     `investor:${tab.name}`,
   ),
