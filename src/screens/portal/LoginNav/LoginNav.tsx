@@ -10,6 +10,7 @@ import {
 } from '@/navigation/types';
 import { INVESTOR_TAB_SCREENS } from '@/screens/investorTabs';
 
+import { SnapshotReports } from '../shared/SnapshotReports';
 import { useLoginNav } from './useLoginNav';
 
 const Tab = createBottomTabNavigator<InvestorTabParamList>();
@@ -88,20 +89,22 @@ export default function LoginNav({ navigation }: RootStackScreenProps<'LoginNav'
     [confirmLogout],
   );
   return (
-    <Tab.Navigator initialRouteName={INVESTOR_TABS.Home} screenOptions={options}>
-      {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            headerShown: tab.header,
-            title: tab.header ? tab.name : undefined,
-            tabBarButton: tab.button,
-          }}
-        />
-      ))}
-      <Tab.Screen name={INVESTOR_TABS.Logout} component={NoScreen} options={logoutOptions} />
-    </Tab.Navigator>
+    <SnapshotReports>
+      <Tab.Navigator initialRouteName={INVESTOR_TABS.Home} screenOptions={options}>
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              headerShown: tab.header,
+              title: tab.header ? tab.name : undefined,
+              tabBarButton: tab.button,
+            }}
+          />
+        ))}
+        <Tab.Screen name={INVESTOR_TABS.Logout} component={NoScreen} options={logoutOptions} />
+      </Tab.Navigator>
+    </SnapshotReports>
   );
 }

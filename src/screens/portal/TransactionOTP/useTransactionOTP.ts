@@ -19,6 +19,7 @@ import {
 import { customConfirmationWithTitle } from '@/services/alerts';
 import { logger } from '@/services/logger';
 
+import { holdingsChanged } from '../shared/signals';
 import {
   TRANSACTION_OTP_DESIGNS,
   investmentBody,
@@ -99,7 +100,10 @@ export function useTransactionOTP(route: TransactionOtpRoute, fundData: unknown)
     {
       appLoading: true,
       moneyMoving: true,
-      onSuccess: () => customConfirmationWithTitle(t, '', t(design.success), true, leave),
+      onSuccess: () => {
+        holdingsChanged.raise();
+        customConfirmationWithTitle(t, '', t(design.success), true, leave);
+      },
       onFailure: (failure) =>
         showFailure(
           failure,
