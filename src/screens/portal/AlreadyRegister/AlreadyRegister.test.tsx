@@ -11,6 +11,7 @@ import { lookUpClient, setClientPassword, verifyClientCodes } from '@/services/a
 import { ServiceError } from '@/services/failures';
 import { clearDeviceStore, everythingStored } from '@/services/testing/deviceStore';
 
+import { loginFormCleared } from '../shared/signals';
 import AlreadyRegister from './AlreadyRegister';
 import { LOOKUP_REFUSALS, lookupRefusal } from './schema';
 
@@ -47,7 +48,11 @@ function Probe() {
   );
 }
 
+let clearLogin: jest.SpyInstance;
+
 beforeEach(async () => {
+  clearLogin = jest.spyOn(loginFormCleared, 'raise');
+  clearLogin.mockClear();
   jest.useFakeTimers();
   lookup.mockReset();
   verify.mockReset();
@@ -158,10 +163,11 @@ describe('the lookup', () => {
     expect(screen.getByTestId('busy').props.children).toBe('false');
   });
 
-  it('"Back" returns to the guest tabs', async () => {
+  it('"Back" returns to the guest tabs, leaving the login form as it was', async () => {
     await draw();
     await press('signup-back');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+    expect(clearLogin).not.toHaveBeenCalled();
   });
 });
 
@@ -284,6 +290,8 @@ describe('the password', () => {
     });
     expect(lastAlert()).toEqual(['Congratulations', 'Your online account has been created.']);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+    // the login form the new client comes back to is empty
+    expect(clearLogin).toHaveBeenCalledTimes(1);
 
     // the codes and the password went out and are nowhere else: not logged, not stored
     const stored = await everythingStored();

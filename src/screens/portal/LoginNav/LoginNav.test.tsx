@@ -19,6 +19,7 @@ import {
   setFolio,
   shared,
 } from '../testing/portalTest';
+import { holdingsChanged, loginFormCleared } from '../shared/signals';
 import LoginNav from './LoginNav';
 
 // The browser's form: a tab scene out of sight must be inert there, where it stays in the page.
@@ -32,7 +33,7 @@ jest.mock('@/screens/investorTabs', () => {
     };
   return {
     INVESTOR_TAB_SCREENS: {
-      Portfolio: stub('Portfolio'),
+      Portfolio: jest.requireActual('../Portfolio/Portfolio').default,
       'Account Statement': stub('Account Statement'),
       Home: jest.requireActual('../HomeLogin/HomeLogin').default,
       More: stub('More'),
@@ -41,6 +42,16 @@ jest.mock('@/screens/investorTabs', () => {
 });
 
 const A = folio(101);
+const B = folio(102);
+
+/** The folios the dashboard requests asked for, in order. */
+const snapshotRequests = () =>
+  backend.seen.filter((r) => r.path === 'service/post').map((r) => r.record.ARGS);
+
+async function openTab(name: string) {
+  fireEvent.press(screen.getByTestId(`tab-${name}`));
+  await act(async () => {});
+}
 let backend: ReturnType<typeof installBackend>;
 
 /** The guest tabs' login screen, from which the investor enters the portal. */
@@ -94,13 +105,46 @@ describe('the investor tabs', () => {
     expect(frame('Account Statement').props.inert).toBe(true);
   });
 
+  it('ask again for the holdings after an accepted transaction, each tab when it comes into view', async () => {
+    await enterPortal();
+    await openTab('Portfolio');
+    await openTab('Account Statement');
+    expect(snapshotRequests()).toEqual(['101', '101']);
+    await act(async () => holdingsChanged.raise());
+    expect(snapshotRequests()).toEqual(['101', '101']);
+    await openTab('Home');
+    expect(snapshotRequests()).toEqual(['101', '101', '101']);
+    await openTab('Portfolio');
+    expect(snapshotRequests()).toEqual(['101', '101', '101', '101']);
+    await openTab('Home');
+    expect(snapshotRequests()).toHaveLength(4);
+  });
+
+  it("report the back end's refusal of the holdings once, though both tabs asked", async () => {
+    backend.restore();
+    backend = installBackend({
+      'service/post': () => ({ body: { status: false, msg: 'Portfolio not found' } }),
+    });
+    await enterPortal();
+    await openTab('Portfolio');
+    expect(snapshotRequests()).toEqual(['101', '101']);
+    const refusal = { title: 'Alert', message: 'Portfolio not found', buttons: ['OK'] };
+    expect(alerts()).toEqual([refusal]);
+    // a folio switch: both tabs ask again, one alert
+    await setFolio(B);
+    expect(snapshotRequests()).toEqual(['101', '101', '102', '102']);
+    expect(alerts()).toEqual([refusal, refusal]);
+  });
+
   it('"Logout" asks first; "No" changes nothing', async () => {
     await enterPortal();
     fireEvent.press(screen.getByTestId('tab-Logout'));
     expect(alerts()).toEqual([
       { title: 'Logout', message: 'Do you want to Logout?', buttons: ['No', 'Yes'] },
     ]);
+    const clearLogin = jest.spyOn(loginFormCleared, 'raise');
     await pressAlertButton('No');
+    expect(clearLogin).not.toHaveBeenCalled();
     expect(screen.getByTestId('HomeLogin')).toBeTruthy();
     expect(await storedLogin()).toEqual({
       login: expect.anything(),
@@ -113,7 +157,10 @@ describe('the investor tabs', () => {
   it('"Yes" forgets the login, clears the folio and returns to the guest tabs for good', async () => {
     await enterPortal();
     fireEvent.press(screen.getByTestId('tab-Logout'));
+    const clearLogin = jest.spyOn(loginFormCleared, 'raise');
     await pressAlertButton('Yes');
+    // the login screen the guest tabs show again starts empty
+    expect(clearLogin).toHaveBeenCalledTimes(1);
     expect(await storedLogin()).toEqual({ login: null, activeFolio: null, folioList: null });
     expect(await antiForgeryToken.get()).toBe('xsrf');
     expect(shared.current?.currentFolio).toBeUndefined();

@@ -9,6 +9,8 @@ import { logger } from '@/services/logger';
 import { logout } from '@/services/api/auth';
 import { readStoredLogin } from '@/services/api/storedLogin';
 
+import { loginFormCleared } from '../shared/signals';
+
 export const LOGOUT_TEXTS = {
   title: 'Logout',
   message: 'Do you want to Logout?',
@@ -48,6 +50,7 @@ export function useLoginNav(navigation: Navigation) {
     const removed = await logout();
     if (!removed.ok) logger.error(`Could not remove the stored login: ${removed.failure.detail}`);
     setCurrentFolio(undefined);
+    loginFormCleared.raise();
     // The root stack's "Home" (the guest tabs): the investor tabs leave the stack.
     navigateTo(navigation, ROUTES.Home);
   }, [navigation, setCurrentFolio]);
