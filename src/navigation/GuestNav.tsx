@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { GUEST_TAB_SCREENS } from '@/screens/guestTabs';
 
+import { tabBar } from './landmarks';
 import { tabScene } from './lazyScreen';
 import { tabButton, useTabBarOptions, type TabLook } from './tabBar';
 import { GUEST_TABS, type GuestTabParamList } from './types';
@@ -50,7 +51,7 @@ const TABS = GUEST_TAB_LIST.map((tab) => ({
 export default function GuestNav() {
   const options = useTabBarOptions();
   return (
-    <Tab.Navigator initialRouteName={GUEST_TABS.Home} screenOptions={options}>
+    <Tab.Navigator initialRouteName={GUEST_TABS.Home} screenOptions={options} tabBar={tabBar}>
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

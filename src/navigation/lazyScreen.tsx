@@ -6,6 +6,8 @@ import { LoadingSpinner } from '@/components/busy';
 import { inertProps } from '@/platform/inert';
 import type { RegisteredScreen } from '@/screens/registry';
 
+import { SCREEN_BODY_ROLE } from './landmarks';
+
 function Frame({ id, children, ...props }: ViewProps & { id: string; children: ReactNode }) {
   return (
     <View testID={`route-${id}`} style={styles.fill} {...props}>
@@ -17,15 +19,18 @@ function Frame({ id, children, ...props }: ViewProps & { id: string; children: R
 /**
  * Wraps a lazily imported screen so the navigator can draw it while its code loads. Call once per
  * route at module level: a new wrapper per drawing would remount the screen. The frame carries
- * the route's test id ("route-<name>"), whichever screen the route shows.
+ * the route's test id ("route-<name>"), whichever screen the route shows, and is the screen's
+ * main landmark, unless the route holds tabs (`holdsTabs`), whose own screens are.
  */
 export function suspended<P extends object>(
   Screen: RegisteredScreen<P>,
   displayName: string,
+  { holdsTabs = false }: { holdsTabs?: boolean } = {},
 ): ComponentType<P> {
+  const role = holdsTabs ? undefined : SCREEN_BODY_ROLE;
   function SuspendedScreen(props: P) {
     return (
-      <Frame id={displayName}>
+      <Frame id={displayName} role={role}>
         <Screen {...props} />
       </Frame>
     );
@@ -46,7 +51,7 @@ export function tabScene<P extends object>(
   function TabScene(props: P) {
     const focused = useIsFocused();
     return (
-      <Frame id={displayName} {...inertProps(!focused)}>
+      <Frame id={displayName} role={SCREEN_BODY_ROLE} {...inertProps(!focused)}>
         <Screen {...props} />
       </Frame>
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Text } from '@/components';
 import {
@@ -88,6 +88,24 @@ describe('the investor tabs', () => {
     expect(screen.getByTestId('tab-Home')).toBeSelected();
     expect(screen.getByTestId('tab-Portfolio')).not.toBeSelected();
     expect(screen.getByTestId('tab-Logout')).not.toBeSelected();
+  });
+
+  it('make the tab on show the main landmark, its header the banner and the tab bar the navigation', async () => {
+    await enterPortal();
+    const visibleOnly = { includeHiddenElements: false };
+    const roleOf = (testID: string) => screen.getByTestId(testID, visibleOnly).props.role;
+    expect(roleOf('route-investor:Home')).toBe('main');
+    expect(screen.queryAllByTestId('screen-header', visibleOnly)).toEqual([]);
+    expect(roleOf('tab-bar')).toBe('navigation');
+    const bar = within(screen.getByTestId('tab-bar'));
+    for (const tab of ['Portfolio', 'Account Statement', 'Home', 'More', 'Logout']) {
+      expect(bar.getByTestId(`tab-${tab}`)).toBeTruthy();
+    }
+    await openTab('Portfolio');
+    expect(roleOf('route-investor:Portfolio')).toBe('main');
+    const banner = screen.getByTestId('screen-header', visibleOnly);
+    expect(banner).toHaveProp('role', 'banner');
+    expect(within(banner).getByRole('heading')).toHaveTextContent('Portfolio');
   });
 
   it('keep the tabs out of sight inert, and only those', async () => {

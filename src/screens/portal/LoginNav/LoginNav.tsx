@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType } from 'react';
 
+import { tabBar } from '@/navigation/landmarks';
 import { tabScene } from '@/navigation/lazyScreen';
 import { tabButton, useTabBarOptions, type TabLook } from '@/navigation/tabBar';
 import {
@@ -90,7 +91,7 @@ export default function LoginNav({ navigation }: RootStackScreenProps<'LoginNav'
   );
   return (
     <SnapshotReports>
-      <Tab.Navigator initialRouteName={INVESTOR_TABS.Home} screenOptions={options}>
+      <Tab.Navigator initialRouteName={INVESTOR_TABS.Home} screenOptions={options} tabBar={tabBar}>
         {TABS.map((tab) => (
           <Tab.Screen
             key={tab.name}
