@@ -136,6 +136,9 @@ test('login → dashboard → folio switch → Portfolio → statement PDF → l
   await expect(page.getByTestId('route-guest:Home')).toBeVisible();
   await expect(page.getByTestId('route-LoginNav')).toHaveCount(0);
   expect(await storedLoginKeys(page)).toEqual([]);
+  // the login form holds nothing of the investor who has just left
+  await expect(page.getByTestId(LOGIN.cnic)).toHaveValue('');
+  await expect(page.getByTestId(LOGIN.password)).toHaveValue('');
   await shot(page, info, 'after logout');
   // browser back leaves for the page before the app, never the portal
   await page.goBack();
