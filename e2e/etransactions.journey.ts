@@ -314,11 +314,31 @@ test('a redemption save that times out says the outcome is unknown and is not se
     message: OUTCOME_UNKNOWN,
   });
   await expect(page.getByTestId('route-ERedemptionOTP')).toBeVisible();
-  await expect(page.getByTestId('ERedemptionOTP.otp-submit')).toBeDisabled();
-  await page.getByTestId('ERedemptionOTP.otp-submit').click({ force: true });
-  await page.waitForTimeout(500);
+  // the screen says what is known and offers nothing more to send
+  await expect(page.getByTestId('ERedemptionOTP.outcomeUnknown')).toHaveText(OUTCOME_UNKNOWN);
+  await expect(page.getByTestId('ERedemptionOTP.otp-submit')).toHaveCount(0);
+  await expect(page.getByTestId('ERedemptionOTP.otp-resend')).toHaveCount(0);
 
   // the one save that reached the sandbox is still held there by the fault
   expect(await logged('service/save-redemption')).toHaveLength(1);
   expect(await logged('auth/verify-otp')).toHaveLength(1);
+});
+
+test('after a reload the e-transaction forms take the first folio again', async ({
+  page,
+}, info) => {
+  await logIn(page);
+  await page.getByTestId('tile-E-Investment').click();
+  await page.getByTestId('InvestmentTerms.agree').click();
+  await expect(page.getByTestId('route-E-Investment')).toBeVisible();
+  await control('log', { method: 'DELETE' });
+  await page.reload();
+  await expect(page.getByTestId('route-E-Investment')).toBeVisible();
+  await choose(page, 'EInvestment.fund', 'QVIF');
+  await expect(page.getByTestId('EInvestment.noFolio')).toHaveCount(0);
+  await shot(page, info, 'form after a reload');
+  const lists = await logged('service/get-subscription-fund-list');
+  expect(lists).toHaveLength(1);
+  // the first folio of the login, as the investor tabs take it
+  expect(lists[0].body).toEqual({ A: '', ARGS: 50011 });
 });

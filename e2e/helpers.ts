@@ -79,7 +79,7 @@ export async function pickDay(page: Page, testID: string, day: number, monthsBac
     .first()
     .click();
   await page.getByTestId('react-native-paper-dates-save').click();
-  await expect(page.getByTestId(`${testID}.text`)).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+  await expect(page.getByTestId(testID)).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
 }
 
 /** The one-time code the sandbox sent last, as its control API reports it. */

@@ -164,7 +164,7 @@ test('a new application from the identity documents to the account management', 
   await typeInto(page.getByTestId('KYC.father_Name'), 'Imran Khan');
   await typeInto(page.getByTestId('KYC.mother_Name'), 'Nasreen Khan');
   await page.getByTestId('KYC.life_Time').click();
-  await expect(page.getByTestId('KYC.basic_Expiry.text')).toHaveText('31/12/2099');
+  await expect(page.getByTestId('KYC.basic_Expiry')).toHaveValue('31/12/2099');
   await choose(page, 'KYC.basic_Place_Birth', '1');
   await choose(page, 'KYC.gender_form', '2');
   await choose(page, 'KYC.religion', '1');

@@ -4,10 +4,12 @@
 // preview with its look-ups, an edit that returns to the preview, the terms declined and agreed,
 // the code and the reference number with one submission; then the two ways back in by
 // registering the same CNIC again: an application agreed to but not finished resumes at its
-// preview, a submitted one is refused.
+// preview, a submitted one is refused. Besides: a file named as a program refused on the phone,
+// and a document the back end refuses told with the back end's own message.
 import type { Page, TestInfo } from '@playwright/test';
 
 import { answerAlert, readOtp } from './helpers';
+import { ALERT } from './ids';
 import { finishWithCode, openSsaWizard, requestLog, smallPng, upload } from './kyc';
 import { fillForm, openChooser } from './register';
 import { control, expect, shot, test } from './support';
@@ -56,6 +58,39 @@ async function registerAgain(page: Page, info: TestInfo, name: string) {
 test.beforeEach(async () => {
   await control('reset', { method: 'POST' });
   await control('faults', { method: 'DELETE' });
+});
+
+test('a document refused on the phone or by the back end is told in the upload alert, and the step stays usable', async ({
+  page,
+}, info) => {
+  await openAtUpload(page);
+  // picture bytes under a program's name: refused before anything is sent
+  await upload(page, 'SSA_KYC.doc.102', 'payslip.exe', 'image/png', smallPng());
+  expect(await answerAlert(page)).toEqual({
+    title: 'Error',
+    message: 'Please choose an image (JPG, PNG) or a PDF file.',
+  });
+  expect(await bodiesOf(UPLOAD)).toEqual([]);
+  // the seeded proof of income and four more fill the back end's share of one kind
+  for (let i = 1; i <= 4; i++) {
+    await upload(page, 'SSA_KYC.doc.102', `payslip-${i}.png`, 'image/png', smallPng());
+    await expect(page.getByTestId(`SSA_KYC.doc.102.file.${i}`)).toHaveText(`payslip-${i}.png`);
+    await settled(page);
+  }
+  await upload(page, 'SSA_KYC.doc.102', 'payslip-5.png', 'image/png', smallPng());
+  await expect(page.getByTestId(ALERT.dialog)).toBeVisible();
+  await shot(page, info, 'document refused by the back end');
+  expect(await answerAlert(page)).toEqual({
+    title: 'Error',
+    message: 'At most 5 documents of one kind can be uploaded',
+  });
+  await settled(page);
+  expect(await bodiesOf(UPLOAD)).toHaveLength(5);
+  await expect(page.getByTestId('SSA_KYC.doc.102.file.4')).toHaveText('payslip-4.png');
+  await expect(page.getByTestId('SSA_KYC.doc.102.file.5')).toHaveCount(0);
+  // nothing is stuck: the CNIC scan goes up and Next reaches the preview
+  await toPreview(page);
+  await shot(page, info, 'preview after a refused document');
 });
 
 test('from the upload step through the preview and the terms to the reference number, once', async ({

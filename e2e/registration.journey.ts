@@ -27,6 +27,8 @@ const FORM_MESSAGES = [
 
 /** A CNIC that no application holds. */
 const NEW_CNIC = '4230155512347';
+/** A seeded unsubmitted application (Sana Iqbal's, mobile 3214567890). */
+const FOREIGN_CNIC = '4220176543214';
 /** The seeded submitted application. */
 const SUBMITTED_CNIC = '4210155667789';
 
@@ -83,6 +85,25 @@ test('the chooser opens registration for each account type; an empty CONTINUE sh
   await expect(page.getByTestId('Register.CNIC.error')).toHaveCount(0);
   await page.getByTestId('Register.email').fill('no-at-sign.example.pk');
   await expect(page.getByTestId('Register.email.error')).toHaveText('Please Enter Email');
+  const phone = page.getByTestId('Register.phoneNumber');
+  const phoneMessage = page.getByTestId('Register.phoneNumber.error');
+  await phone.fill('300123456');
+  await expect(phoneMessage).toHaveText('Please Enter Phone Number');
+  await phone.fill('3001234567');
+  await expect(phoneMessage).toHaveCount(0);
+  await phone.fill('');
+  await expect(phoneMessage).toHaveText('Please Enter Phone Number');
+
+  // the dates: read-only text fields showing their placeholders, each with a named calendar button
+  for (const [name, placeholder, button] of [
+    ['Issuance Date', 'Select Date of Issuance', 'Pick Issuance Date'],
+    ['Select Date of Birth', 'Select Date of Birth', 'Pick Date of Birth'],
+  ]) {
+    const field = page.getByRole('textbox', { name, exact: true });
+    await expect(field).toHaveAttribute('readonly', '');
+    await expect(field).toHaveAttribute('placeholder', placeholder);
+    await expect(page.getByRole('button', { name: button, exact: true })).toBeVisible();
+  }
 
   // by keyboard: from the CNIC on to the issuance date, its calendar button and the area
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
@@ -234,6 +255,34 @@ test('an existing CNIC gives its alert and keeps the form', async ({ page }, inf
   await expectAlert(page, ' Register Error', 'User Already Exists');
   await noOverlay(page);
   await expect(page.getByTestId('Register.CNIC')).toHaveValue(SUBMITTED_CNIC);
+});
+
+test("someone else's unsubmitted application is refused at creation with the back end's reason", async ({
+  page,
+}, info) => {
+  await openChooser(page);
+  await page.getByTestId('card-Regular').click();
+  // Sana Iqbal's seeded application, with a mobile number that is not hers
+  await fillForm(page, { cnic: FOREIGN_CNIC, mobile: '3001234567' });
+  await page.getByTestId('Register.continue').click();
+  await expect(page.getByTestId('Register.code')).toBeVisible();
+  await noOverlay(page);
+  await page.getByTestId('Register.otp-code').pressSequentially(await readOtp('account-opening'));
+  await expect(page.getByTestId('alert-dialog')).toBeVisible();
+  await shot(page, info, 'application of someone else refused');
+  await expectAlert(
+    page,
+    'Register Error',
+    'An application with this CNIC is registered to another mobile number. Please register with the mobile number given in that application.',
+  );
+  await noOverlay(page);
+  await expect(page.getByTestId('Register.code')).toBeVisible();
+  const creations = (await log()).filter(
+    (e) =>
+      e.path === 'api/customer/validate_customer' &&
+      (e.body as { CURRENT_TAB?: unknown }).CURRENT_TAB === 0,
+  );
+  expect(creations).toHaveLength(1);
 });
 
 test('a refused mobile pairing shows its message under "Phone Number Error"', async ({ page }) => {

@@ -1,4 +1,10 @@
 /** @jest-environment node */
+import {
+  CREATION_MESSAGES,
+  DOCUMENT_MESSAGES,
+  DOCUMENTS_PER_APPLICATION,
+  DOCUMENTS_PER_TYPE,
+} from './accountOpening';
 import { FIXED_OTP } from './otp';
 import { startSandbox, type RunningSandbox } from './server';
 import { SandboxClient, TEST_KEY_PAIR } from './testing';
@@ -43,21 +49,21 @@ const REGISTRATION = {
   RECORD_SOURCE: '2',
 };
 
-const sendCode = (sessionId = SESSION) =>
+const sendCode = (sessionId = SESSION, mobile = '3001234567', email = 'ayesha@example.pk') =>
   call('auth/send-otp', {
     cr01_id: 0,
     am03_id: '',
     loginid: '',
     sessionId,
     otpType: '2',
-    mobile: '3001234567',
-    email: 'ayesha@example.pk',
+    mobile,
+    email,
   });
 const checkCode = (code: string, sessionId = SESSION) =>
   call('auth/verify-otp', { am03_id: '', sessionId, sms_code: code, email_code: '', otpType: '2' });
 
 async function register(record: Record<string, unknown> = REGISTRATION): Promise<number> {
-  await sendCode(String(record.SESSION_ID));
+  await sendCode(String(record.SESSION_ID), String(record.MOBILE_NO), String(record.EMAIL));
   await checkCode(FIXED_OTP, String(record.SESSION_ID));
   const reply = await call('api/customer/validate_customer', record);
   expect(reply.status).toBe('SUCCESS');
@@ -248,13 +254,15 @@ describe('one-time code and creation', () => {
     });
   });
 
-  it('an application never submitted is resumed under its id; a submitted one is refused', async () => {
-    expect(await register({ ...REGISTRATION, ID_NUMBER: '42201-7654321-4' })).toBe(100231);
+  it('an application never submitted is resumed under its id, as it was; a submitted one is refused', async () => {
+    const sana = { ...REGISTRATION, ID_NUMBER: '42201-7654321-4', MOBILE_NO: '3214567890' };
+    expect(await register(sana)).toBe(100231);
     expect(await stepOf(100231)).toBe('41');
     expect((await getInfo(100231)).customer_info).toMatchObject({
       FULL_NAME: 'Sana Iqbal',
-      MOBILE_NO: '3001234567',
-      EMAIL: 'ayesha@example.pk',
+      MOBILE_NO: '3214567890',
+      EMAIL: 'sana.iqbal@example.pk',
+      DOB: '14/08/1989',
     });
     await sendCode();
     await checkCode(FIXED_OTP);
@@ -297,18 +305,31 @@ describe('the record and step saves', () => {
     expect(await stepOf(id)).toBe('61');
     await save({
       CUSTOMER_ID: id,
-      FULL_NAME: 'Ayesha K.',
+      MOTHER_NAME: 'Rukhsana Khan',
       CURRENT_TAB: '2',
       CURRENT_SUB_STEP: '1',
     });
     const info = (await getInfo(id)).customer_info;
     expect(info).toMatchObject({
-      FULL_NAME: 'Ayesha K.',
+      MOTHER_NAME: 'Rukhsana Khan',
       LIFETIME_EXPIRY: '1',
       CUSTOMER_SCORE: '20',
     });
     expect(await stepOf(id)).toBe('61');
   });
+
+  it.each([
+    [100236, '50', { CUSTOMER_SCORE: 17, CURRENT_TAB: '5' }, '61'],
+    [100237, '60', { CUSTOMER_SCORE: '17', FUNDS: '8', CURRENT_TAB: '6' }, '71'],
+    [100238, '70', { CURRENT_TAB: '7' }, '81'],
+  ])(
+    'the application %p stored at %p moves on from the step it stands for',
+    async (id, stored, pair, next) => {
+      expect(await stepOf(id)).toBe(stored);
+      expect((await save({ CUSTOMER_ID: id, ...pair })).status).toBe('SUCCESS');
+      expect(await stepOf(id)).toBe(next);
+    },
+  );
 
   it('after the preview was reached every save keeps it', async () => {
     const id = 100232;
@@ -431,6 +452,184 @@ describe('document upload', () => {
   });
 });
 
+describe('what an attacker tries on account opening', () => {
+  const SANA = { id: 100231, cnic: '42201-7654321-4', mobile: '3214567890' };
+  const ATTACKER = { mobile: '3001234567', email: 'ayesha@example.pk' };
+
+  /** The code goes to `to`; the creation record then carries `record`. */
+  async function create(to: { mobile: string; email: string }, record: Record<string, unknown>) {
+    await sendCode(SESSION, to.mobile, to.email);
+    expect((await checkCode(FIXED_OTP)).status).toBe(true);
+    return call('api/customer/validate_customer', { ...REGISTRATION, ...record });
+  }
+
+  it.each([
+    [
+      "someone else's CNIC with a code sent to one's own mobile",
+      ATTACKER,
+      { ID_NUMBER: SANA.cnic, MOBILE_NO: ATTACKER.mobile },
+      CREATION_MESSAGES.notYours,
+    ],
+    [
+      "someone else's CNIC with their mobile in the record but the code sent to one's own",
+      ATTACKER,
+      { ID_NUMBER: SANA.cnic, MOBILE_NO: SANA.mobile },
+      CREATION_MESSAGES.otherContact,
+    ],
+    [
+      "someone else's CNIC for the other account type (it would replace their application)",
+      ATTACKER,
+      { ID_NUMBER: SANA.cnic, ACCOUNT_TYPE: 'SSA' },
+      CREATION_MESSAGES.notYours,
+    ],
+    [
+      'a new application with another mobile than the one the code went to',
+      ATTACKER,
+      { MOBILE_NO: '3119998887' },
+      CREATION_MESSAGES.otherContact,
+    ],
+    [
+      'a new application with another e-mail than the one the code went to',
+      ATTACKER,
+      { EMAIL: 'someone.else@example.pk' },
+      CREATION_MESSAGES.otherContact,
+    ],
+  ])('%s is refused with a message', async (_case, to, record, msg) => {
+    const before = await getInfo(SANA.id);
+    expect(await create(to, record)).toEqual({ status: 'FAILED', msg, obj: [] });
+    expect(await getInfo(SANA.id)).toEqual(before);
+    // the code stays good for a creation the investor can make
+    expect((await checkCode(FIXED_OTP)).status).toBe(true);
+  });
+
+  it('the owner resumes with the mobile stored on the application; nothing stored changes', async () => {
+    const before = await getInfo(SANA.id);
+    const reply = await create(
+      { mobile: SANA.mobile, email: 'sana.new@example.pk' },
+      {
+        ID_NUMBER: SANA.cnic,
+        MOBILE_NO: SANA.mobile,
+        EMAIL: 'sana.new@example.pk',
+        FULL_NAME: 'Someone Else',
+      },
+    );
+    expect(reply).toMatchObject({ status: 'SUCCESS', obj: [{ CUSTOMERID: SANA.id }] });
+    expect(await getInfo(SANA.id)).toEqual(before);
+  });
+
+  it('a step save keeps only the answers of its step: identity, other steps and unknown keys are dropped', async () => {
+    const before = (await getInfo(SANA.id)).customer_info;
+    const junk = Object.fromEntries(Array.from({ length: 300 }, (_, i) => [`JUNK_${i}`, 'x']));
+    const reply = await call('api/customer/save_customer_mobile', {
+      CUSTOMER_ID: SANA.id,
+      ...junk,
+      ID_NUMBER: '42101-0000000-1',
+      FULL_NAME: 'Mallory',
+      DOB: '01/01/2000',
+      ISSUANCE_DATE: '01/01/2020',
+      MOBILE_NO: ATTACKER.mobile,
+      EMAIL: ATTACKER.email,
+      ACCOUNT_TYPE: 'SSA',
+      CRM_REFERENCE_NO: 'QV-AO-FAKE',
+      IBAN: 'PK00MALL0000000000000000',
+      NOMINEE_LIST: [],
+      MOTHER_NAME: 'Nasreen Begum',
+      CURRENT_TAB: '2',
+      CURRENT_SUB_STEP: '1',
+    });
+    expect(reply.status).toBe('SUCCESS');
+    const after = (await getInfo(SANA.id)).customer_info;
+    expect(after).toEqual({ ...before, MOTHER_NAME: 'Nasreen Begum' });
+    expect(Object.keys(after).some((key) => key.startsWith('JUNK_'))).toBe(false);
+  });
+
+  it('a Sahulat Sarmayakari save that sends the identity again keeps it as registered', async () => {
+    const before = (await getInfo(100233)).customer_info;
+    await call('api/customer/save_customer_mobile-ssa', {
+      CUSTOMER_ID: 100233,
+      FULL_NAME: 'Mallory',
+      ID_NUMBER: '42101-0000000-1',
+      MOBILE_NO: ATTACKER.mobile,
+      DOB: '01/01/2000',
+      WHATSAPP_NO: '3001112223',
+      CURRENT_TAB: 1,
+    });
+    const after = (await getInfo(100233)).customer_info;
+    expect(after).toMatchObject({
+      FULL_NAME: before.FULL_NAME,
+      ID_NUMBER: before.ID_NUMBER,
+      MOBILE_NO: before.MOBILE_NO,
+      DOB: before.DOB,
+      WHATSAPP_NO: '3001112223',
+    });
+  });
+
+  const text = (t: string) => Buffer.from(t, 'latin1');
+  /** A bitmap of one white pixel, its headers whole. */
+  const BMP = Buffer.from(
+    'Qk06AAAAAAAAADYAAAAoAAAAAQAAAAEAAAABABgAAAAAAAQAAAATCwAAEwsAAAAAAAAAAAAA////AA==',
+    'base64',
+  );
+
+  it.each([
+    ['a text that starts with "BM"', document(100232, '102', text('BM is a text'), 'notes.bmp')],
+    [
+      'a text that starts with "BM" named as a picture',
+      document(100232, '102', text('BMW service invoice, 2026'), 'scan.png'),
+    ],
+    ['a program name with picture bytes', document(100232, '102', PNG, 'setup.exe')],
+    ['a web page name with picture bytes', document(100232, '102', PNG, 'page.html')],
+    ['a picture name with PDF bytes', document(100232, '102', text('%PDF-1.4\n'), 'scan.jpg')],
+    ['a control character in the name', document(100232, '102', PNG, 'scan\u0007.png')],
+    ['a delete character in the name', document(100232, '102', PNG, 'scan\u007f.png')],
+    ['a right-to-left override in the name', document(100232, '102', PNG, 'scan\u202egnp.exe.png')],
+    ['a bidi isolate in the name', document(100232, '102', PNG, '\u2067scan.png')],
+  ])('%s is refused', async (_case, fields) => {
+    const reply = await upload(fields);
+    expect(reply.status).toBe('FAILED');
+    expect(reply.msg).toEqual(expect.any(String));
+    expect((await getInfo(100232)).identity_document).not.toContainEqual(
+      expect.objectContaining({ FILE_NAME: fields.FILE_NAME }),
+    );
+  });
+
+  it.each([
+    ['a whole bitmap', document(100232, '102', BMP, 'scan.bmp')],
+    ['a PNG named in capitals', document(100232, '102', PNG, 'SCAN.PNG')],
+    ['a PNG named as a JPEG picture', document(100232, '102', PNG, 'photo.jpeg')],
+    ['a name without an extension', document(100232, '102', PNG, 'signature')],
+    ['a PDF', document(100232, '102', text('%PDF-1.4\n'), 'statement.pdf')],
+  ])('%s is stored', async (_case, fields) => {
+    expect((await upload(fields)).status).toBe('SUCCESS');
+  });
+
+  it('documents are capped per type and per application', async () => {
+    const id = await register();
+    for (let i = 0; i < DOCUMENTS_PER_TYPE; i++) {
+      expect((await upload(document(id, '102', PNG, `income-${i}.png`))).status).toBe('SUCCESS');
+    }
+    expect(await upload(document(id, '102', PNG, 'one-more.png'))).toMatchObject({
+      status: 'FAILED',
+      msg: DOCUMENT_MESSAGES.perType,
+    });
+    const types = ['139', '140', '121', '141', '142', '143', '100'];
+    let stored = DOCUMENTS_PER_TYPE;
+    for (const type of types) {
+      for (let i = 0; i < DOCUMENTS_PER_TYPE && stored < DOCUMENTS_PER_APPLICATION; i++) {
+        expect((await upload(document(id, type, PNG, `doc-${type}-${i}.png`))).status).toBe(
+          'SUCCESS',
+        );
+        stored += 1;
+      }
+    }
+    expect(await upload(document(id, '100', PNG, 'too-many.png'))).toMatchObject({
+      status: 'FAILED',
+      msg: DOCUMENT_MESSAGES.perApplication,
+    });
+    expect((await getInfo(id)).identity_document).toHaveLength(DOCUMENTS_PER_APPLICATION);
+  });
+});
+
 describe('submission', () => {
   const submit = (id: unknown, tab: string) =>
     call('api/customer/submit_customer', { CUSTOMER_ID: id, CURRENT_TAB: tab });
@@ -489,7 +688,18 @@ describe('submission', () => {
       response: 'Please Upload CNIC Image',
     });
     await upload(document(id, '121', PNG, 'cnic.png'));
-    expect((await submit(id, '5')).status).toBe('SUCCESS');
+    const done = await submit(id, '5');
+    expect(done.status).toBe('SUCCESS');
     expect(await stepOf(id)).toBe('60');
+    expect((await client.control('GET', 'bookings')).json()).toEqual({
+      bookings: [
+        {
+          kind: 'application',
+          at: expect.any(String),
+          customerId: String(id),
+          reference: (done.obj as Record<string, string>).CRM_REFERENCE_NO,
+        },
+      ],
+    });
   });
 });

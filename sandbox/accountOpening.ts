@@ -6,7 +6,7 @@ import { randomInt } from 'node:crypto';
 import { APPLICATION_SEEDS } from './fixtures/applications';
 import { isRecord } from './requests';
 import type { OtpRecord, SandboxState } from './types';
-import { contentTypeOfBytes } from './uploads';
+import { contentTypeOfBytes, nameFitsType, UNSAFE_NAME_CHARACTERS } from './uploads';
 
 export type AccountType = 'Regular' | 'SSA';
 
@@ -178,19 +178,6 @@ const RECORD_KEYS = [
   'SHOW_ALL_FUNDS',
 ] as const;
 
-/** Keys only the back end writes: a step save cannot change them. */
-const BACK_END_KEYS = new Set([
-  'CUSTOMER_ID',
-  'CURRENT_STEP',
-  'CURRENT_SUB_STEP',
-  'CURRENT_TAB',
-  'CRM_REFERENCE_NO',
-  'NOMINEELIST',
-  'ACCOUNT_TYPE',
-  'SESSION_ID',
-  'RECORD_SOURCE',
-]);
-
 function emptyRecord(): Record<string, string> {
   return Object.fromEntries(RECORD_KEYS.map((key) => [key, '']));
 }
@@ -325,9 +312,9 @@ export function checkAccountOpeningCode(
   return 'accepted';
 }
 
-/** True when this session typed a good code that creation has not used yet. */
-export function sessionPassedCode(state: SandboxState, sessionId: string): boolean {
-  return accountOpeningOf(state).codes.get(sessionId)?.passed === true;
+/** The mobile number the session's code was sent to; null when none was sent. */
+export function accountOpeningCodeMobile(state: SandboxState, sessionId: string): string | null {
+  return accountOpeningOf(state).codes.get(sessionId)?.mobile ?? null;
 }
 
 // ---------------------------------------------------------------------------
@@ -352,9 +339,20 @@ const REGISTRATION_KEYS = [
   'RECORD_SOURCE',
 ] as const;
 
+export const CREATION_MESSAGES = {
+  unverified: 'The one-time code of this session has not been verified',
+  otherContact:
+    'The mobile number and email address must be the ones the one-time code was sent to',
+  notYours:
+    'An application with this CNIC is registered to another mobile number. Please register with the mobile number given in that application.',
+} as const;
+
 /**
  * Creates an application from the registration record, or names the unsubmitted one this CNIC
- * already has (same account type). Refused unless the record's session passed the code check.
+ * already has (same account type). Refused unless the record's session passed the code check
+ * and carries the mobile number and e-mail address the code was sent to. An application already
+ * stored for the CNIC is resumed (or, for the other account type, replaced) only when its own
+ * mobile number is the one just verified; resuming changes nothing stored in it.
  */
 export function createApplication(state: SandboxState, body: Record<string, unknown>): Creation {
   const accountType = body.ACCOUNT_TYPE;
@@ -367,19 +365,20 @@ export function createApplication(state: SandboxState, body: Record<string, unkn
     if (!DATE_SLASHED.test(text(body[key]))) return { ok: false, msg: `${key} must be dd/mm/yyyy` };
   }
   if (text(body.FULL_NAME).trim() === '') return { ok: false, msg: 'FULL_NAME is required' };
-  const sessionId = text(body.SESSION_ID);
-  if (!sessionId || !sessionPassedCode(state, sessionId)) {
-    return { ok: false, msg: 'The one-time code of this session has not been verified' };
-  }
   const opening = accountOpeningOf(state);
+  const sessionId = text(body.SESSION_ID);
+  const exchange = sessionId ? opening.codes.get(sessionId) : undefined;
+  if (!exchange?.passed) return { ok: false, msg: CREATION_MESSAGES.unverified };
+  if (text(body.MOBILE_NO) !== exchange.mobile || text(body.EMAIL) !== exchange.email) {
+    return { ok: false, msg: CREATION_MESSAGES.otherContact };
+  }
   const existing = applicationOfCnic(state, cnic);
   if (existing?.submitted) return { ok: false, msg: 'User Already Exists' };
+  if (existing && existing.record.MOBILE_NO !== exchange.mobile) {
+    return { ok: false, msg: CREATION_MESSAGES.notYours };
+  }
   opening.codes.delete(sessionId);
   if (existing && existing.accountType === accountType) {
-    // the contact details were just verified again: the finish step sends its code to them
-    for (const key of ['EMAIL', 'MOBILE_NO', 'ISD_CODE', 'SESSION_ID'] as const) {
-      existing.record[key] = text(body[key]);
-    }
     return { ok: true, id: existing.id, resumed: true };
   }
   if (existing) opening.applications.delete(existing.id);
@@ -408,38 +407,187 @@ interface StepRow {
   tab: string;
   sub?: string;
   next: string;
+  /** The answers this step writes; a save keeps these and drops every other key it carries. */
+  keys: readonly string[];
 }
 
-/** What each save sends (CURRENT_TAB as text, CURRENT_SUB_STEP) and the step stored after it. */
+const REGULAR_21 = [
+  'FATHER_HUSBAND_NAME',
+  'MOTHER_NAME',
+  'LIFETIME_EXPIRY',
+  'EXPIRY_DATE',
+  'PLACE_OF_BIRTH',
+  'GENDER',
+  'RELIGION',
+  'ZAKAT_DEDUCTION',
+];
+const REGULAR_22 = [
+  'RESIDENTIAL_STATUS',
+  'PERMANENT_RESIDENCE_PAKISTAN',
+  'NATIONALITY',
+  'OTHER_NATIONALITY',
+  'COUNTRY_RESIDENCE',
+  'OTHER_NATIONALITY_APPLICABLE',
+  'TAX_RESIDENT',
+];
+const REGULAR_23 = [
+  'ZIP_CODE',
+  'FAX',
+  'CITY',
+  'STATE',
+  'TEL_NO_OFF',
+  'TEL_NO_RES',
+  'ADDRESS',
+  'CORRESPONDENCE_ADDRESS',
+  'WHATSAPP_NO',
+];
+const BANK = ['IBAN', 'BANK_ACCOUNT_TITLE', 'BANK_NAME', 'BRANCH', 'BRANCH_CODE', 'BANK_ADDRESS'];
+const STATEMENT = [
+  'RECEIVE_STATEMENT',
+  'NATURE_MAIL_POST',
+  'NATURE_MAIL_EMAIL',
+  'OTHER_CORRESPONDENCE_SMS',
+  'OTHER_CORRESPONDENCE_EMAIL',
+];
+const DIVIDENDS = ['CASH_DIVIDEND', 'STOCK_DIVIDEND'];
+const REGULAR_41 = [
+  'EDUCATION',
+  'OCCUPATION',
+  'SOURCE_OF_FUNDS',
+  'NATURE_OF_BUSINESS',
+  'GEOGRAPHY_INVOLVED',
+  'COUNTER_PARTIES_TYPE',
+  'NATURE_BUSINESS_RELATIONSHIP',
+  'MODES_OF_TRANSACTIONS',
+];
+const REGULAR_44 = [
+  'HOLDING_PUBLIC_POSITION',
+  'PUBLIC_POSITION_12MONTHS',
+  'ANY_PUBLIC_POSITION',
+  'HAVE_DIPLOMATIC_IMMUNITY',
+  'HOLDING_PUBLIC_POSITION_RELATIVE',
+  'HOLDING_PUBLIC_POSITION_CLOSE_ASSOCIATE',
+  'CONVICTION_COURT',
+  'CONVICTION_DETAILS',
+];
+const BENEFICIARY = [
+  'ULTIMATE_BENEFICIARTY',
+  'ULTIMATE_BENEFICIARTY_RELATION',
+  'ULTIMATE_BENEFICIARTY_CNIC',
+];
+const FATCA = [
+  'FATCA_TITLE_OF_ACCOUNT',
+  'FATCA_CNIC',
+  'FATCA_COUNTRY_OF_TAX_RESIDENCE',
+  'FATCA_COUNTRY_TAX_RESIDENCE_OTHER_THAN_PAKISTAN',
+  'FATCA_PLACE_OF_BIRTH',
+  'FATCA_ARE_YOU_A_US_CITIZEN',
+  'FATCA_ARE_YOU_A_US_RESIDENT',
+  'FATCA_HOLD_US_PERMANENT_RESIDENT',
+  'FATCA_STANDING_INSTRUCTIONS_TO_TRANSFER_FUNDS',
+  'FATCA_ANY_POWER_ATTORNEY',
+  'FATCA_HAVE_US_RESIDENCE',
+  'FATCA_US_TELEPHONE_NUMBER',
+  'FATCA_US_TAXPAYER',
+];
+const CRS = ['KYC_COUNTRY_TAX_RESIDENCE', 'TIN', 'REASON', 'REASON_DETAIL'].flatMap((key) =>
+  ['1', '2', '3'].map((n) => key + n),
+);
+const RISK = [
+  'RPQ_AGE',
+  'RPQ_HORIZON',
+  'RPQ_INVESTMENT_KNOWLEDGE',
+  'RPQ_RISK_APPETITE',
+  'RPQ_INVESTMENT_EXP_BANK_DEPOSIT',
+  'RPQ_INVESTMENT_OBJECTIVE',
+  'CUSTOMER_SCORE',
+];
+const SSA_10 = [
+  'FATHER_HUSBAND_NAME',
+  'MOTHER_NAME',
+  'EXPIRY_DATE',
+  'PLACE_OF_BIRTH',
+  'OTHER_NATIONALITY_APPLICABLE',
+  'GENDER',
+  'RELIGION',
+  'ZAKAT_DEDUCTION',
+  'WHATSAPP_NO',
+  'TEL_NO_RES',
+  'TEL_NO_OFF',
+  'RESIDENTIAL_STATUS',
+  'CORRESPONDENCE_ADDRESS',
+  'OCCUPATION',
+  'SOURCE_OF_FUNDS',
+];
+
+/** The key of a save that replaces the application's nominees as a whole list. */
+const NOMINEES = 'NOMINEE_LIST';
+
+/**
+ * What each save sends (CURRENT_TAB as text, CURRENT_SUB_STEP), the answers it writes and the step
+ * stored after it. The registration's identity and contact keys are in no list: the wizards send
+ * some of them again unchanged, and no save rewrites them.
+ */
 export const STEP_TABLES: Record<AccountType, readonly StepRow[]> = {
   Regular: [
-    { tab: '1', sub: '1', next: '21' },
-    { tab: '2', sub: '1', next: '22' },
-    { tab: '2', sub: '2', next: '23' },
-    { tab: '2', sub: '3', next: '24' },
-    { tab: '2', sub: '4', next: '31' },
-    { tab: '3', sub: '1', next: '32' },
-    { tab: '3', sub: '2', next: '33' },
-    { tab: '3', sub: '3', next: '41' },
-    { tab: '4', sub: '1', next: '42' },
-    { tab: '4', sub: '2', next: '43' },
-    { tab: '4', sub: '3', next: '44' },
-    { tab: '4', sub: '4', next: '45' },
-    { tab: '4', sub: '5', next: '46' },
-    { tab: '4', sub: '6', next: '47' },
-    { tab: '4', sub: '7', next: '51' },
-    { tab: '5', next: '61' },
-    { tab: '6', next: '71' },
-    { tab: '7', next: '81' },
+    { tab: '1', sub: '1', next: '21', keys: ['ID_TYPE'] },
+    { tab: '2', sub: '1', next: '22', keys: REGULAR_21 },
+    { tab: '2', sub: '2', next: '23', keys: REGULAR_22 },
+    { tab: '2', sub: '3', next: '24', keys: REGULAR_23 },
+    { tab: '2', sub: '4', next: '31', keys: ['IS_FILER', 'NTN'] },
+    { tab: '3', sub: '1', next: '32', keys: BANK },
+    { tab: '3', sub: '2', next: '33', keys: [NOMINEES] },
+    {
+      tab: '3',
+      sub: '3',
+      next: '41',
+      keys: ['INSTRUCTION_OPERATE_ACCOUNT', ...DIVIDENDS, ...STATEMENT],
+    },
+    { tab: '4', sub: '1', next: '42', keys: REGULAR_41 },
+    {
+      tab: '4',
+      sub: '2',
+      next: '43',
+      keys: ['NO_OF_TRANSACTIONS_MONTHLY', 'ANNUAL_INCOME', 'EXPECTED_TURNOVER'],
+    },
+    {
+      tab: '4',
+      sub: '3',
+      next: '44',
+      keys: [
+        'REFUSED_OPEN_ACCOUNT',
+        'ACCOUNT_ON_BEHALF',
+        'HOLDING_GOVERNMENT_POSITION',
+        'HOLDING_POLITICAL_POSITION',
+      ],
+    },
+    { tab: '4', sub: '4', next: '45', keys: REGULAR_44 },
+    { tab: '4', sub: '5', next: '46', keys: BENEFICIARY },
+    { tab: '4', sub: '6', next: '47', keys: FATCA },
+    { tab: '4', sub: '7', next: '51', keys: CRS },
+    { tab: '5', next: '61', keys: RISK },
+    { tab: '6', next: '71', keys: ['CUSTOMER_SCORE', 'FUNDS', 'SHOW_ALL_FUNDS'] },
+    { tab: '7', next: '81', keys: [] },
   ],
   SSA: [
-    { tab: '1', next: '21' },
-    { tab: '2', sub: '1', next: '22' },
-    { tab: '2', sub: '2', next: '23' },
-    { tab: '2', sub: '3', next: '24' },
-    { tab: '2', sub: '4', next: '31' },
-    { tab: '3', sub: '1', next: '41' },
-    { tab: '4', next: '51' },
+    { tab: '1', next: '21', keys: SSA_10 },
+    { tab: '2', sub: '1', next: '22', keys: [...BANK, 'WALLET_NO', 'ACCOUNT_NO'] },
+    { tab: '2', sub: '2', next: '23', keys: STATEMENT },
+    { tab: '2', sub: '3', next: '24', keys: DIVIDENDS },
+    { tab: '2', sub: '4', next: '31', keys: [NOMINEES] },
+    {
+      tab: '3',
+      sub: '1',
+      next: '41',
+      keys: [
+        'ULTIMATE_BENEFICIARTY_POLITICALLY_EXPOSED',
+        'ULTIMATE_BENEFICIARTY_PUBLIC_FIGURE',
+        ...BENEFICIARY,
+        'ULTIMATE_BENEFICIARTY_ISSUANCE_DATE',
+        'ULTIMATE_BENEFICIARTY_EXPIRY_DATE',
+      ],
+    },
+    { tab: '4', next: '51', keys: [] },
   ],
 };
 
@@ -490,7 +638,10 @@ function nomineeList(
   return out;
 }
 
-/** Saves one step of the application's own wizard and moves its stored step. */
+/**
+ * Saves one step of the application's own wizard and moves its stored step. Only the answers of
+ * that step are kept; any other well-formed key is dropped.
+ */
 export function saveStep(
   state: SandboxState,
   wizard: AccountType,
@@ -506,21 +657,25 @@ export function saveStep(
     (r) => r.tab === tab && (r.sub === undefined || r.sub === sub),
   );
   if (!row) return { ok: false, msg: 'Unknown step' };
+  const writes = new Set(row.keys);
   const updates: Record<string, string> = {};
   let nominees: Record<string, unknown>[] | undefined;
   for (const [key, value] of Object.entries(body)) {
-    if (key === 'NOMINEE_LIST') {
+    if (key === NOMINEES) {
+      if (!writes.has(NOMINEES)) continue;
       const list = nomineeList(accountOpeningOf(state), app, value);
       if (typeof list === 'string') return { ok: false, msg: list };
       nominees = list;
       continue;
     }
-    if (BACK_END_KEYS.has(key)) continue;
     if (!/^[A-Z][A-Z0-9_]{0,63}$/.test(key)) return { ok: false, msg: `Unknown field ${key}` };
-    if (value === null) updates[key] = '';
+    let stored: string;
+    if (value === null) stored = '';
     else if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-      updates[key] = String(value);
+      stored = String(value);
     } else return { ok: false, msg: `${key} must be a value` };
+    // keys of other steps, of the registration and of the back end are dropped
+    if (writes.has(key)) updates[key] = stored;
   }
   Object.assign(app.record, updates);
   if (nominees) {
@@ -539,10 +694,25 @@ export function saveStep(
 /** Document type ids the back end takes. */
 export const DOC_TYPES = new Set(['139', '140', '102', '121', '141', '142', '143', '100']);
 export const DOCUMENT_SIZE_LIMIT = 1_500_000;
+/** Documents one application may hold of one type, and in all. */
+export const DOCUMENTS_PER_TYPE = 5;
+export const DOCUMENTS_PER_APPLICATION = 20;
+
+export const DOCUMENT_MESSAGES = {
+  name: 'The file name cannot be used. Please rename the file and try again.',
+  type: 'Only images and PDF documents are accepted',
+  extension: "The file's name does not match its content. Please choose an image or a PDF file.",
+  perType: `At most ${DOCUMENTS_PER_TYPE} documents of one kind can be uploaded`,
+  perApplication: `At most ${DOCUMENTS_PER_APPLICATION} documents can be uploaded for an application`,
+} as const;
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-/** Stores one uploaded document (an image or a PDF, under the size limit). */
+/**
+ * Stores one uploaded document: an image or a PDF under the size limit, whose name holds no
+ * control or reordering character and whose extension fits its content, within the caps per type
+ * and per application.
+ */
 export function saveDocument(state: SandboxState, body: Record<string, unknown>): SaveOutcome {
   const app = applicationOfId(state, body.CP_CUSTOMER_ID);
   if (!app) return { ok: false, msg: 'Customer not found' };
@@ -550,8 +720,8 @@ export function saveDocument(state: SandboxState, body: Record<string, unknown>)
   const type = text(body.DOC_TYPE_ID);
   if (!DOC_TYPES.has(type)) return { ok: false, msg: 'Unknown document type' };
   const name = text(body.FILE_NAME);
-  if (!name || name.length > 200 || /[\\/\u0000-\u001f]/.test(name)) {
-    return { ok: false, msg: 'Invalid file name' };
+  if (!name || name.length > 200 || UNSAFE_NAME_CHARACTERS.test(name)) {
+    return { ok: false, msg: DOCUMENT_MESSAGES.name };
   }
   const dot = name.lastIndexOf('.');
   if (text(body.FILE_EXT) !== (dot < 0 ? name : name.slice(dot + 1))) {
@@ -562,8 +732,14 @@ export function saveDocument(state: SandboxState, body: Record<string, unknown>)
   const bytes = Buffer.from(b64, 'base64');
   if (bytes.length >= DOCUMENT_SIZE_LIMIT)
     return { ok: false, msg: 'Image Size must be less than 1.5mb' };
-  if (!contentTypeOfBytes(bytes)) {
-    return { ok: false, msg: 'Only images and PDF documents are accepted' };
+  const contentType = contentTypeOfBytes(bytes);
+  if (!contentType) return { ok: false, msg: DOCUMENT_MESSAGES.type };
+  if (!nameFitsType(name, contentType)) return { ok: false, msg: DOCUMENT_MESSAGES.extension };
+  if (app.documents.length >= DOCUMENTS_PER_APPLICATION) {
+    return { ok: false, msg: DOCUMENT_MESSAGES.perApplication };
+  }
+  if (app.documents.filter((d) => d.DOC_TYPE_ID === type).length >= DOCUMENTS_PER_TYPE) {
+    return { ok: false, msg: DOCUMENT_MESSAGES.perType };
   }
   app.documents.push({ DOC_TYPE_ID: type, FILE_NAME: name, bytes: bytes.length });
   return { ok: true };

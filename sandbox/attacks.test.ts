@@ -315,6 +315,20 @@ describe('the control API', () => {
     expect(reply.status).toBe(status);
   });
 
+  it.each([
+    ['a frame', 'iframe', 403],
+    ['a page opened in the browser', 'document', 403],
+    ['an image', 'image', 403],
+    ["a page script's fetch", 'empty', 200],
+    ['no browser at all', undefined, 200],
+  ])('answers a request made by %s with its status', async (_name, dest, status) => {
+    const reply = await rawRequest(sandbox.url, {
+      path: '/__control/log',
+      headers: dest === undefined ? {} : { 'Sec-Fetch-Dest': dest },
+    });
+    expect(reply.status).toBe(status);
+  });
+
   it('refuses a request without a Host', async () => {
     const { port } = new URL(sandbox.url);
     const reply = await new Promise<string>((done, fail) => {

@@ -7,6 +7,16 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'refuse',
   'malformed',
   'drop',
+  'http500After',
+  'http504After',
+  'dropAfter',
+];
+
+/** Kinds that let the handler run and then spoil its reply. */
+export const AFTER_HANDLER_KINDS: readonly FaultKind[] = [
+  'http500After',
+  'http504After',
+  'dropAfter',
 ];
 export const MAX_DELAY_MS = 10 * 60_000;
 

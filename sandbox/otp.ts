@@ -2,9 +2,14 @@
 // otherwise.
 import { randomInt } from 'node:crypto';
 
-import { checkAccountOpeningCode, rememberAccountOpeningCode } from './accountOpening';
+import {
+  accountOpeningCodeMobile,
+  checkAccountOpeningCode,
+  rememberAccountOpeningCode,
+} from './accountOpening';
 import { badRequest, isRecord, type JsonRecord } from './requests';
 import { investorOf } from './sessions';
+import { codeCheckRefusal, codeSendRefusal, countWrongCode } from './throttle';
 import type {
   HandlerResult,
   InvestorSession,
@@ -110,6 +115,8 @@ const transactionPin: OtpKind = {
       !same(cr01_id, investor.cr01_id)
     )
       return { status: false, msg: PIN_MESSAGES.wrongUser };
+    const tooMany = codeSendRefusal(state, 'pin', investor.cnic);
+    if (tooMany) return { status: false, msg: tooMany };
     // one code per exchange: a resend replaces the code sent before it
     const before = pinOf(state, session.token, sessionId);
     if (before) before.used = true;
@@ -136,12 +143,16 @@ const transactionPin: OtpKind = {
     if (pin.used) return { status: false, msg: PIN_MESSAGES.used };
     if (Date.now() - pin.sentAt > PIN_LIFETIME_MS)
       return { status: false, msg: PIN_MESSAGES.expired };
+    // the investor's own limit first: while it holds, a new T-Pin would not help either
+    const locked = codeCheckRefusal(state, 'pin', session.investor);
+    if (locked) return { status: false, msg: locked };
     if ((pin.attempts ?? 0) >= PIN_ATTEMPTS) return { status: false, msg: PIN_MESSAGES.locked };
     if (typeof sms_code !== 'string' || sms_code !== pin.code) {
       pin.attempts = (pin.attempts ?? 0) + 1;
+      countWrongCode(state, 'pin', session.investor);
       return { status: false, msg: PIN_MESSAGES.wrong };
     }
-    pin.verified = true;
+    confirmExchange(state, pin);
     return { status: true, msg: PIN_MESSAGES.verified };
   },
 };
@@ -172,6 +183,8 @@ const accountOpeningCode: OtpKind = {
       return { status: false, msg: ACCOUNT_OPENING_MESSAGES.badSession };
     if (typeof mobile !== 'string' || !/^\d{7,15}$/.test(mobile))
       return { status: false, msg: ACCOUNT_OPENING_MESSAGES.noMobile };
+    const tooMany = codeSendRefusal(state, 'account-opening', mobile);
+    if (tooMany) return { status: false, msg: tooMany };
     const otp = issueOtp(state, 'account-opening', mobile);
     otp.sessionId = sessionId;
     rememberAccountOpeningCode(
@@ -187,7 +200,11 @@ const accountOpeningCode: OtpKind = {
     const { sessionId, sms_code } = record;
     if (typeof sessionId !== 'string' || !SESSION_ID.test(sessionId))
       return { status: false, msg: ACCOUNT_OPENING_MESSAGES.badSession };
+    const mobile = accountOpeningCodeMobile(state, sessionId);
+    const locked = mobile === null ? null : codeCheckRefusal(state, 'account-opening', mobile);
+    if (locked) return { status: false, msg: locked };
     const outcome = checkAccountOpeningCode(state, sessionId, sms_code);
+    if (outcome === 'wrong' && mobile !== null) countWrongCode(state, 'account-opening', mobile);
     if (outcome === 'accepted') return { status: true, msg: ACCOUNT_OPENING_MESSAGES.verified };
     return { status: false, msg: ACCOUNT_OPENING_MESSAGES[outcome] };
   },
@@ -214,8 +231,22 @@ export const handleSendOtp = otpCall('send');
 export const handleVerifyOtp = otpCall('verify');
 
 /**
- * The T-Pin that confirms a save under this login: verified, not used, not run out. A save uses
- * it up only when it succeeds, so after a refused save the app verifies the same T-Pin again.
+ * A good T-Pin confirms its own exchange (the session id it was sent and checked under) and no
+ * other: a T-Pin verified earlier under the same login and not used stops being good, so the
+ * next save belongs to the exchange checked last.
+ */
+function confirmExchange(state: SandboxState, pin: OtpRecord): void {
+  for (const r of state.otps) {
+    if (r !== pin && r.purpose === TRANSACTION_PIN && r.owner === pin.owner && r.verified)
+      r.used = true;
+  }
+  pin.verified = true;
+}
+
+/**
+ * The T-Pin that confirms a save under this login: verified, not used, not run out. The first
+ * save of its exchange uses it up, whatever that save's outcome: a refused save's T-Pin cannot
+ * confirm another request, and a save sent again (a repeat of one already booked) finds none.
  */
 export function verifiedPin(state: SandboxState, owner: string): OtpRecord | null {
   for (let i = state.otps.length - 1; i >= 0; i--) {

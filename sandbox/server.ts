@@ -14,7 +14,7 @@ import {
   replyText,
 } from './cipher';
 import { createState, resetState } from './fixtures';
-import { takeFault, parseFault, MALFORMED_PAYLOAD } from './faults';
+import { AFTER_HANDLER_KINDS, MALFORMED_PAYLOAD, parseFault, takeFault } from './faults';
 import { ensureKeyPair, type KeyPairPem } from './keys';
 import {
   HEADERS_TIMEOUT_MS,
@@ -348,6 +348,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     return false;
   }
 
+  /** Applies the faults that act once the handler has run; true when the reply was spoilt. */
+  function spoilReply(
+    fault: Fault | null,
+    req: IncomingMessage,
+    res: ServerResponse,
+    entry: LogEntry,
+  ): boolean {
+    if (!fault || !AFTER_HANDLER_KINDS.includes(fault.kind)) return false;
+    if (fault.kind === 'dropAfter') {
+      entry.status = undefined;
+      req.socket.destroy();
+      return true;
+    }
+    const status = fault.kind === 'http504After' ? 504 : 500;
+    entry.status = status;
+    sendJson(req, res, status, { error: `injected ${status} after the request was handled` });
+    return true;
+  }
+
   /** JSON of a request body or payload; deeper than MAX_JSON_DEPTH is refused unparsed. */
   function requestJson(text: string, what: string): unknown {
     try {
@@ -486,6 +505,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       throw new HttpError(500, 'internal error');
     }
     entry.status = result.status ?? 200;
+    if (spoilReply(fault, req, res, entry)) return;
     if (
       site &&
       fault?.kind !== 'malformed' &&
@@ -510,6 +530,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     const origin = headerText(req, 'origin');
     if (origin !== undefined && !isLoopbackOrigin(origin))
       throw new HttpError(403, 'control API is loopback only');
+    // browsers say what a request is for: a frame, a page or an image that loads a control path
+    // is refused (a script's fetch says "empty"; tools and Node send no such header)
+    const dest = headerText(req, 'sec-fetch-dest');
+    if (dest !== undefined && dest !== 'empty')
+      throw new HttpError(403, 'control API answers scripts and tools only');
     const method = req.method ?? 'GET';
     const raw = method === 'POST' ? await readBody(req, CONTROL_BODY_BYTES) : Buffer.alloc(0);
     const json = (): Record<string, unknown> => {
@@ -558,6 +583,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
           session: buildUserSession(who, session),
         });
       }
+      case 'GET bookings':
+        return sendJson(req, res, 200, { bookings: state.bookings });
       case 'GET outbox':
         return sendJson(req, res, 200, state.outbox);
       case 'GET otp':

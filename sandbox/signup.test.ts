@@ -137,12 +137,12 @@ describe('services "19" and "20": codes and password', () => {
     expect(await codes(sms, mail)).toEqual({ status: false, msg: SIGN_UP_MESSAGES.wrongCodes });
   });
 
-  it('locks the codes after the wrong tries', async () => {
+  it('locks the codes after the wrong tries, saying when to try again', async () => {
     await find(HAMZA.cnic, HAMZA.email);
     for (let i = 0; i < SIGN_UP_ATTEMPTS; i++) await codes('000000', '000000');
     expect(await codes(FIXED_OTP, FIXED_OTP)).toEqual({
       status: false,
-      msg: SIGN_UP_MESSAGES.locked,
+      msg: 'Too many wrong codes. Please try again after 15 minutes.',
     });
   });
 

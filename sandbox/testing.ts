@@ -78,6 +78,8 @@ export interface RawRequest {
   headers?: Record<string, string>;
   body?: string | Buffer;
   timeoutMs?: number;
+  /** The client address to send from (a loopback one: 127.0.0.2 is another client). */
+  localAddress?: string;
 }
 
 /** One HTTP request to the sandbox; rejects with the socket error when the connection is dropped. */
@@ -91,6 +93,7 @@ export function rawRequest(baseUrl: string, options: RawRequest): Promise<RawRep
         method: options.method ?? 'GET',
         path: options.path,
         headers: options.headers,
+        localAddress: options.localAddress,
         agent: false,
       },
       (res) => {
@@ -121,6 +124,8 @@ export function rawRequest(baseUrl: string, options: RawRequest): Promise<RawRep
 export class SandboxClient {
   xsrf = '';
   bearer = '';
+  /** See RawRequest; unset: the system's choice. */
+  localAddress: string | undefined;
 
   constructor(
     readonly url: string,
@@ -162,6 +167,7 @@ export class SandboxClient {
       path: `/restApi/${path}`,
       headers: this.headers(extraHeaders),
       body,
+      localAddress: this.localAddress,
     });
   }
 

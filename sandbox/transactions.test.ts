@@ -216,7 +216,7 @@ describe('the T-Pin, otpType "5"', () => {
     expect(await verifyPin(sessionId)).toEqual({ status: false, msg: PIN_MESSAGES.none });
   });
 
-  it('a resend replaces the code; wrong codes lock it after the limit', async () => {
+  it('a resend replaces the code; wrong codes lock it, and the investor, after the limit', async () => {
     const sessionId = randomUUID();
     await sendPin(sessionId);
     await sendPin(sessionId);
@@ -226,9 +226,14 @@ describe('the T-Pin, otpType "5"', () => {
         status: false,
         msg: PIN_MESSAGES.wrong,
       });
-    expect(await verifyPin(sessionId)).toEqual({ status: false, msg: PIN_MESSAGES.locked });
+    const locked = {
+      status: false,
+      msg: 'Too many wrong T-Pins. Please try again after 15 minutes.',
+    };
+    expect(await verifyPin(sessionId)).toEqual(locked);
+    // a fresh code brings no fresh count
     await sendPin(sessionId);
-    expect((await verifyPin(sessionId)).status).toBe(true);
+    expect(await verifyPin(sessionId)).toEqual(locked);
   });
 
   it('runs out ten minutes after it is sent', async () => {
@@ -257,13 +262,33 @@ describe('service/save-investment', () => {
     expect(unitsOf(GROWTH.no, 'QVSTF')).toBeCloseTo(before + 25000 / priceOf('QVSTF'), 3);
   });
 
-  it('a refused save leaves the T-Pin good: it verifies again and the next save goes through', async () => {
+  it('a refused save uses its T-Pin up too: it neither verifies again nor confirms another save', async () => {
     const sessionId = await confirmPin();
-    const refused = await call('service/save-investment', investment({ investAmount: '500' }));
+    const refused = await call('service/save-investment', investment({ investAmount: '10' }));
     expect(refused.responseCode).toBe('13');
     expect(refused.response).toBe('The minimum investment in Quorvel Stock Fund is PKR 1,000');
-    expect((await verifyPin(sessionId)).status).toBe(true);
+    expect(await verifyPin(sessionId)).toEqual({ status: false, msg: PIN_MESSAGES.used });
+    const before = unitsOf(GROWTH.no, 'QVIF');
+    expect(await call('service/save-redemption', redemption())).toEqual({
+      responseCode: '14',
+      response: PIN_NEEDED,
+    });
+    expect(unitsOf(GROWTH.no, 'QVIF')).toBe(before);
+    // a new exchange confirms the next one
+    await confirmPin();
+    expect((await call('service/save-redemption', redemption())).responseCode).toBe('00');
+  });
+
+  it('a T-Pin is bound to its exchange: checking another one puts the first out of use', async () => {
+    const first = await confirmPin();
+    const second = randomUUID();
+    expect((await sendPin(second)).status).toBe(true);
+    expect((await verifyPin(second)).status).toBe(true);
     expect((await call('service/save-investment', investment())).responseCode).toBe('00');
+    // the one save went to the exchange checked last; the first exchange's T-Pin is spent
+    expect(await verifyPin(first)).toEqual({ status: false, msg: PIN_MESSAGES.used });
+    expect((await call('service/save-investment', investment())).responseCode).toBe('14');
+    expect(sandbox.state.bookings).toHaveLength(1);
   });
 
   it('shows the investment on the dashboard and in the statement of that day', async () => {
@@ -371,6 +396,7 @@ describe('service/save-redemption', () => {
       redemption({ redeemUnits: 0, redeemAmount: (limit + 0.01).toFixed(2) }),
     );
     expect(over.responseCode).toBe('51');
+    await confirmPin();
     expect(
       (
         await call(
@@ -431,5 +457,61 @@ describe('service/save-conversion', () => {
     expect(reply.responseCode).toBe(code);
     expect(typeof reply.response).toBe('string');
     expect(JSON.stringify(portfolio(GROWTH.no))).toBe(before);
+  });
+});
+
+describe('faults after the handler, and the ledger of bookings', () => {
+  const bookings = async () =>
+    (await client.control('GET', 'bookings')).json<{ bookings: Record<string, unknown>[] }>()
+      .bookings;
+
+  it.each([
+    ['http500After', 500],
+    ['http504After', 504],
+  ])('%s books the save, then answers %p in place of its reply', async (kind, status) => {
+    await confirmPin();
+    await client.control('POST', 'faults', { path: 'service/save-investment', kind, times: 1 });
+    expect(await call('service/save-investment', investment())).toEqual({ httpStatus: status });
+    expect(await bookings()).toEqual([
+      {
+        kind: 'investment',
+        at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z$/),
+        cnic: AYESHA.cnic,
+        folio: GROWTH.no,
+        fund: 'QVSTF',
+        amount: 25000,
+        units: expect.any(Number),
+        reference: expect.stringMatching(/^EI-\d+$/),
+      },
+    ]);
+  });
+
+  it('dropAfter books the save, then closes the connection without a reply', async () => {
+    await confirmPin();
+    await client.control('POST', 'faults', {
+      path: 'service/save-redemption',
+      kind: 'dropAfter',
+      times: 1,
+    });
+    await expect(call('service/save-redemption', redemption())).rejects.toThrow(
+      /socket hang up|ECONNRESET/,
+    );
+    expect(await bookings()).toMatchObject([
+      { kind: 'redemption', cnic: AYESHA.cnic, folio: GROWTH.no, fund: 'QVIF', units: 100 },
+    ]);
+  });
+
+  it('lists each save that went through, a conversion with both funds, and no refused one', async () => {
+    await confirmPin();
+    expect((await call('service/save-conversion', conversion())).responseCode).toBe('00');
+    await confirmPin();
+    expect(
+      (await call('service/save-investment', investment({ investAmount: '5' }))).responseCode,
+    ).toBe('13');
+    expect(await bookings()).toMatchObject([
+      { kind: 'conversion', fund: 'QVIF', toFund: 'QVMMF', units: 200 },
+    ]);
+    await client.control('POST', 'reset');
+    expect(await bookings()).toEqual([]);
   });
 });

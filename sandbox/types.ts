@@ -268,7 +268,18 @@ export interface LogEntry {
   fault?: FaultKind;
 }
 
-export type FaultKind = 'delay' | 'http500' | 'refuse' | 'malformed' | 'drop';
+export type FaultKind =
+  | 'delay'
+  | 'http500'
+  | 'refuse'
+  | 'malformed'
+  | 'drop'
+  /** The request is handled (and booked); then its reply is replaced by a 500. */
+  | 'http500After'
+  /** The request is handled; then its reply is replaced by a 504, as a gateway that gave up. */
+  | 'http504After'
+  /** The request is handled; then the connection is closed before any byte of the reply. */
+  | 'dropAfter';
 
 export interface Fault {
   path: string;
@@ -277,6 +288,26 @@ export interface Fault {
   /** Requests left to hit; undefined = until cleared. */
   times?: number;
 }
+
+/** One money save or application submission the back end carried out. */
+export type Booking =
+  | {
+      kind: 'investment' | 'redemption' | 'conversion';
+      /** ISO time of the booking. */
+      at: string;
+      cnic: string;
+      /** `portfolioNo` of the portfolio booked into. */
+      folio: string;
+      /** Fund code the request names first (the fund taken out of, for a conversion). */
+      fund: string;
+      /** The fund converted into. */
+      toFund?: string;
+      /** PKR moved. */
+      amount: number;
+      units: number;
+      reference: string;
+    }
+  | { kind: 'application'; at: string; customerId: string; reference: string };
 
 export interface SandboxState {
   funds: Fund[];
@@ -295,7 +326,11 @@ export interface SandboxState {
   outbox: OutboxMessage[];
   log: LogEntry[];
   faults: Fault[];
+  /** Every booking made, oldest first; tests count them through the control API. */
+  bookings: Booking[];
   testMode: boolean;
+  /** The time the guessing limits count by (Date.now unless a test sets its own; kept by reset). */
+  clock?: () => number;
   /** Prints one line on the sandbox console (silent when the sandbox runs quiet). */
   announce: (line: string) => void;
   /** Free-form room for route modules that need state of their own (keyed by module name). */

@@ -3,6 +3,7 @@
 import { handleSendOtp, handleVerifyOtp } from '../otp';
 import { verifyPassword } from '../passwords';
 import { buildUserSession, issueXsrfToken, openSession } from '../sessions';
+import { countLoginFailure, countLoginSuccess, loginRefusal } from '../throttle';
 import type { Route } from '../types';
 
 export const LOGIN_FAILED = { status: false, msg: 'Invalid CNIC or password' } as const;
@@ -34,9 +35,16 @@ export const authRoutes: Route[] = [
       const { email, password, sessionID } = record as Record<string, unknown>;
       const cnic = typeof email === 'string' && /^\d{13}$/.test(email) ? email : null;
       const investor = cnic ? state.investors.find((i) => i.cnic === cnic) : undefined;
+      const login = cnic ?? '';
+      const locked = loginRefusal(state, login, req.client);
+      if (locked) return { body: { status: false, msg: locked } };
       const good =
         verifyPassword(password, investor?.passwordHash ?? NOBODY_HASH) && investor !== undefined;
-      if (!good || !investor) return { body: LOGIN_FAILED };
+      if (!good || !investor) {
+        countLoginFailure(state, login, req.client);
+        return { body: LOGIN_FAILED };
+      }
+      countLoginSuccess(state, login);
       const session = openSession(
         state,
         investor.cnic,

@@ -94,6 +94,12 @@ function saved(outcome: { ok: true } | { ok: false; msg: string }): HandlerResul
 function submit(body: Record<string, unknown>, state: SandboxState): HandlerResult {
   const outcome = submitApplication(state, body);
   if (!outcome.ok) return { body: { status: 'FAILED', response: outcome.response, obj: null } };
+  state.bookings.push({
+    kind: 'application',
+    at: new Date().toISOString(),
+    customerId: String(body.CUSTOMER_ID),
+    reference: outcome.reference,
+  });
   return {
     body: {
       status: 'SUCCESS',

@@ -5,6 +5,7 @@ import { issueOtp } from '../otp';
 import { hashPassword } from '../passwords';
 import { isRecord, jsonArgs } from '../requests';
 import { passwordRuleProblem } from '../sessions';
+import { codeCheckRefusal, codeSendRefusal, countWrongCode } from '../throttle';
 import type { OtpRecord, SandboxState } from '../types';
 import type { ServiceById } from './portal';
 
@@ -106,6 +107,8 @@ const findClient: ServiceById = ({ args, state }) => {
   if (!sameEmail(client.email, email)) return lookup(LOOKUP.notFound, NO_CLIENT);
   if (!client.mobile_no) return lookup(LOOKUP.noMobile, client.cr01Id);
   if (!client.active) return lookup(LOOKUP.inactive, client.cr01Id);
+  const tooMany = codeSendRefusal(state, 'sign-up', cnic);
+  if (tooMany) return { status: false, msg: tooMany };
 
   const sms = issueOtp(state, 'sign-up sms', client.mobile_no);
   const mail = issueOtp(state, 'sign-up email', client.email);
@@ -154,9 +157,12 @@ const checkCodes: ServiceById = ({ args, state }) => {
   const pending = pendingOf(state, record.cr01Id);
   if (!pending) return { status: false, msg: SIGN_UP_MESSAGES.restart };
   if (pending.verified) return { status: true, msg: SIGN_UP_MESSAGES.codesVerified };
+  const locked = codeCheckRefusal(state, 'sign-up', pending.client.cnic);
+  if (locked) return { status: false, msg: locked };
   if (pending.attempts >= SIGN_UP_ATTEMPTS) return { status: false, msg: SIGN_UP_MESSAGES.locked };
   if (record.SMSOTP !== pending.sms.code || record.EMAILOTP !== pending.mail.code) {
     pending.attempts += 1;
+    countWrongCode(state, 'sign-up', pending.client.cnic);
     return { status: false, msg: SIGN_UP_MESSAGES.wrongCodes };
   }
   pending.sms.used = true;

@@ -1,5 +1,5 @@
 // E-transactions: the fee slabs, the fund lists of a portfolio, and the three saves, each
-// confirmed by a T-Pin verified under the same login (see otp.ts).
+// confirmed by a T-Pin verified under the same login and used up by the save (see otp.ts).
 import { FEE_SLABS } from '../fixtures/slabs';
 import { verifiedPin } from '../otp';
 import {
@@ -84,10 +84,23 @@ interface SaveContext {
   portfolio: Portfolio;
 }
 
-type Save = (ctx: SaveContext) => TransactionReply;
+/** What a save that went through booked, for the sandbox's ledger of bookings. */
+interface Booked {
+  fund: string;
+  toFund?: string;
+  amount: number;
+  units: number;
+  reference: string;
+}
+
+type Save = (ctx: SaveContext) => TransactionReply | (TransactionReply & { booked: Booked });
 
 /** The checks every save shares: shape, T-Pin, portfolio, channel; then the save itself. */
-function saveRoute(path: string, save: Save): Route {
+function saveRoute(
+  path: string,
+  kind: 'investment' | 'redemption' | 'conversion',
+  save: Save,
+): Route {
   return {
     method: 'POST',
     path,
@@ -101,6 +114,8 @@ function saveRoute(path: string, save: Save): Route {
       const investor = investorOf(state, session) as Investor;
       const pin = verifiedPin(state, session.token);
       if (!pin) return { body: refuse('pinNeeded', PIN_NEEDED) };
+      // the first save after the check uses the T-Pin up, whatever comes of it
+      pin.used = true;
       if (record.channelCode !== CHANNEL_APP) return { body: refuse('invalid', 'Invalid channel') };
       const portfolio = portfolioOfNo(investor, record.portfolioCode);
       if (!portfolio) return { body: refuse('notAvailable', 'Portfolio not found') };
@@ -108,10 +123,17 @@ function saveRoute(path: string, save: Save): Route {
         return {
           body: refuse('notPermitted', 'E-transactions are not available for pension portfolios'),
         };
-      const reply = save({ record, investor, state, portfolio });
-      // the T-Pin is used up by a save that went through, and only by one
-      if (reply.responseCode === RESPONSE_CODES.accepted) pin.used = true;
-      return { body: reply };
+      const outcome = save({ record, investor, state, portfolio });
+      if ('booked' in outcome) {
+        state.bookings.push({
+          kind,
+          at: new Date().toISOString(),
+          cnic: investor.cnic,
+          folio: portfolio.portfolioNo,
+          ...outcome.booked,
+        });
+      }
+      return { body: { responseCode: outcome.responseCode, response: outcome.response } };
     },
   };
 }
@@ -202,8 +224,17 @@ const saveInvestment: Save = ({ record, investor, state, portfolio }) => {
   const fund = fundOf(state, offer.CODE);
   const price = priceOf(state, fund.code) as number;
   const reference = newReference('Investment');
-  book(state, portfolio, fund, 'Investment', round(amount / price, 4), reference, amount);
+  const line = book(
+    state,
+    portfolio,
+    fund,
+    'Investment',
+    round(amount / price, 4),
+    reference,
+    amount,
+  );
   return {
+    booked: { fund: fund.code, amount, units: line.units, reference },
     responseCode: RESPONSE_CODES.accepted,
     response: `Your e-investment of ${pkr(amount)} in ${fund.name} has been received. Reference: ${reference}`,
   };
@@ -226,6 +257,7 @@ const saveRedemption: Save = ({ record, state, portfolio }) => {
   const reference = newReference('Redemption');
   const line = book(state, portfolio, fund, 'Redemption', out.units, reference, out.amount);
   return {
+    booked: { fund: fund.code, amount: line.amount, units: line.units, reference },
     responseCode: RESPONSE_CODES.accepted,
     response: `Your e-redemption of ${line.units} units of ${fund.name} has been received. Reference: ${reference}`,
   };
@@ -254,6 +286,7 @@ const saveConversion: Save = ({ record, state, portfolio }) => {
   const unitsIn = round(value / (priceOf(state, to.code) as number), 4);
   book(state, portfolio, to, 'Conversion In', unitsIn, reference, value);
   return {
+    booked: { fund: from.code, toFund: to.code, amount: value, units: out.units, reference },
     responseCode: RESPONSE_CODES.accepted,
     response: `Your e-conversion of ${pkr(value)} from ${from.name} to ${to.name} has been received. Reference: ${reference}`,
   };
@@ -283,7 +316,7 @@ export const transactionRoutes: Route[] = [
     auth: true,
     handle: fundList(redemptionFundList),
   },
-  saveRoute('service/save-investment', saveInvestment),
-  saveRoute('service/save-redemption', saveRedemption),
-  saveRoute('service/save-conversion', saveConversion),
+  saveRoute('service/save-investment', 'investment', saveInvestment),
+  saveRoute('service/save-redemption', 'redemption', saveRedemption),
+  saveRoute('service/save-conversion', 'conversion', saveConversion),
 ];

@@ -16,3 +16,4 @@ export {
 } from './useRequest';
 export { useSubmit, type SubmitHandle, type SubmitOptions } from './useSubmit';
 export { useSetupLists } from './useSetupLists';
+export { usePendingSaveAlert } from './usePendingSaveAlert';

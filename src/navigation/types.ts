@@ -105,9 +105,13 @@ export interface LoginNavParams {
   Id: string;
 }
 
-/** The three e-transaction OTP routes: the request as one JSON text. */
+/**
+ * The three e-transaction OTP routes: the request as one JSON text, and the id the form gave
+ * that request (one request is sent at most once, however its screen is reached again).
+ */
 export interface TransactionOtpParams {
   fundData: string;
+  requestId: string;
 }
 
 export type GuestTabParamList = {

@@ -23,6 +23,48 @@ it.each([
   expect(kindOfBytes(head)).toBe(kind);
 });
 
+/** The first 18 bytes of a bitmap of `size` bytes: file header, then the info header's size. */
+const bitmapHead = (size: number, reserved = 0, info = 40, pixels = 54) =>
+  bytes(
+    'BM',
+    [size & 0xff, (size >> 8) & 0xff, (size >> 16) & 0xff, size >>> 24],
+    [reserved, 0, 0, 0],
+    [pixels, 0, 0, 0],
+    [info, 0, 0, 0],
+  );
+
+it.each([
+  ['a whole bitmap header', bitmapHead(58), 58, 'image'],
+  ['an OS/2 bitmap header', bitmapHead(30, 0, 12, 26), 30, 'image'],
+  ['a text that starts with "BM"', bytes('BMW service invoice'), 2048, null],
+  ['a text "BM" with a plausible size', bytes('BM', [58, 0, 0, 0], 'hello world!'), 58, null],
+  ['a bitmap header whose size is not the file', bitmapHead(58), 4096, null],
+  ['a bitmap header with reserved bytes set', bitmapHead(58, 7), 58, null],
+  ['a bitmap header with an unknown info size', bitmapHead(58, 0, 99), 58, null],
+  ['a bitmap header whose pixels start inside it', bitmapHead(58, 0, 40, 20), 58, null],
+] as const)('%s: judged by its whole header', (_name, head, size, kind) => {
+  expect(kindOfBytes(head, size)).toBe(kind);
+});
+
+it.each([
+  ['a program name with picture bytes', 'setup.exe', 'image', 'wrong-type'],
+  ['a web page name with picture bytes', 'page.html', 'image', 'wrong-type'],
+  ['a picture name with PDF bytes', 'scan.jpg', 'pdf', 'wrong-type'],
+  ['a PDF name with picture bytes', 'form.pdf', 'image', 'wrong-type'],
+  ['a control character in the name', 'scan\u0007.jpg', 'image', 'bad-name'],
+  ['a delete character in the name', 'scan\u007f.jpg', 'image', 'bad-name'],
+  ['a right-to-left override in the name', 'scan\u202egpj.exe.jpg', 'image', 'bad-name'],
+  ['a bidi isolate in the name', '\u2067scan.png', 'image', 'bad-name'],
+  ['a picture in capitals', 'SCAN.JPG', 'image', null],
+  ['a PNG named as a JPEG picture', 'photo.jpeg', 'image', null],
+  ['a photo named as HEIC', 'IMG_0001.HEIC', 'image', null],
+  ['a name without an extension', 'signature', 'image', null],
+  ['a PDF', 'statement.pdf', 'pdf', null],
+  ['a name in Urdu', 'شناختی کارڈ.jpg', 'image', null],
+] as const)('%s: %s', (_name, name, kind, problem) => {
+  expect(fileProblem({ name, size: 10, kind }, { accept: ['image', 'pdf'] })).toBe(problem);
+});
+
 it.each([
   [1_499_999, 'pdf', null],
   [1_500_000, 'pdf', 'too-large'],
@@ -30,13 +72,16 @@ it.each([
   [10, null, 'wrong-type'],
   [10, 'image', null],
 ] as const)('%d bytes of kind %s: %s', (size, kind, problem) => {
-  expect(fileProblem({ size, kind }, { maxBytes: 1_500_000, accept: ['image', 'pdf'] })).toBe(
+  const name = kind === 'pdf' ? 'form.pdf' : 'scan.jpg';
+  expect(fileProblem({ name, size, kind }, { maxBytes: 1_500_000, accept: ['image', 'pdf'] })).toBe(
     problem,
   );
 });
 
 it('refuses a kind the caller does not accept', () => {
-  expect(fileProblem({ size: 1, kind: 'pdf' }, { accept: ['image'] })).toBe('wrong-type');
+  expect(fileProblem({ name: 'a.pdf', size: 1, kind: 'pdf' }, { accept: ['image'] })).toBe(
+    'wrong-type',
+  );
 });
 
 it.each([

@@ -27,7 +27,7 @@ function describe(uri: string, name: string, reportedType: string): PickedFile {
     name,
     size: file.size,
     reportedType,
-    kind: kindOfBytes(head),
+    kind: kindOfBytes(head, file.size),
     readBase64: () => file.base64(),
   };
 }

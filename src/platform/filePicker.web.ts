@@ -25,7 +25,7 @@ export async function describeWebFile(file: File): Promise<PickedFile> {
     name: file.name,
     size: file.size,
     reportedType: file.type,
-    kind: kindOfBytes(head),
+    kind: kindOfBytes(head, file.size),
     readBase64: async () => bytesToBase64(await bytesOf(file)),
   };
 }

@@ -10,6 +10,7 @@ import { Text } from '../Text';
 import { formatDate, type DateFormat } from './dates';
 import { FieldFrame } from './FieldFrame';
 import { loadDatePicker } from './loadDatePicker';
+import { TextControl } from './TextControl';
 import { useField, type FormFieldProps } from './useField';
 
 /** The calendar, fetched when the first date field is drawn; the box and its opener show meanwhile. */
@@ -36,11 +37,22 @@ export interface DateFieldProps<
    * opens by itself once the lock is lifted.
    */
   locked?: boolean;
+  /**
+   * The date stands in a read-only text field (its placeholder shown while empty) that only the
+   * calendar button changes; otherwise in a box that opens the calendar when pressed.
+   */
+  readOnlyText?: boolean;
+}
+
+/** The spoken name of a field's calendar button: "Pick Issuance Date", "Pick Date of Birth". */
+export function calendarButtonName(label: string | undefined): string {
+  const subject = label?.replace(/^Select\s+/i, '').trim();
+  return subject ? `Pick ${subject}` : 'Pick a date';
 }
 
 /**
- * A date that is picked, never typed: a read-only box with the text, and the modal calendar.
- * Confirming writes the day in `format`; cancelling writes nothing.
+ * A date that is picked, never typed: a read-only field or box with the text, and the modal
+ * calendar. Confirming writes the day in `format`; cancelling writes nothing.
  */
 export function DateField<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>>({
   name,
@@ -55,6 +67,7 @@ export function DateField<T extends FieldValues, N extends FieldPath<T> = FieldP
   minimumDate,
   opener = 'button',
   locked = false,
+  readOnlyText = false,
 }: DateFieldProps<T, N>) {
   const { value: current, onChange, onBlur, error } = useField(name, control);
   const { colors, sizes } = useTheme();
@@ -71,42 +84,62 @@ export function DateField<T extends FieldValues, N extends FieldPath<T> = FieldP
   return (
     <FieldFrame testID={testID} label={label} required={required} error={error}>
       <View style={styles.row}>
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          // the name begins with the text shown, as a spoken label should
-          accessibilityLabel={[text || placeholder, label].filter(Boolean).join(', ')}
-          accessibilityValue={{ text: text || placeholder || '' }}
-          accessibilityState={{ disabled: !!disabled }}
-          disabled={disabled}
-          onPress={press}
-          style={[
-            styles.box,
-            { borderColor: error ? colors.danger : '#ddd', backgroundColor: colors.white },
-          ]}
-        >
-          <Text
-            id={`${testID}.text`}
-            style={styles.text}
-            color={text ? colors.text : colors.secondary}
-            numberOfLines={1}
+        {readOnlyText ? (
+          <View style={styles.field}>
+            <TextControl
+              testID={testID}
+              accessibilityLabel={label ?? placeholder}
+              placeholder={placeholder}
+              value={text}
+              editable={false}
+              disabled={disabled}
+              invalid={!!error}
+            />
+          </View>
+        ) : (
+          <Pressable
+            testID={testID}
+            accessibilityRole="button"
+            // the name begins with the text shown, as a spoken label should
+            accessibilityLabel={[text || placeholder, label].filter(Boolean).join(', ')}
+            accessibilityValue={{ text: text || placeholder || '' }}
+            accessibilityState={{ disabled: !!disabled }}
+            disabled={disabled}
+            onPress={press}
+            style={[
+              styles.box,
+              { borderColor: error ? colors.danger : '#ddd', backgroundColor: colors.white },
+            ]}
           >
-            {text || placeholder || ''}
-          </Text>
-          {opener === 'chevron' ? (
-            <Ionicons name="chevron-down" size={20} color={colors.primary} />
-          ) : null}
-        </Pressable>
+            <Text
+              id={`${testID}.text`}
+              style={styles.text}
+              color={text ? colors.text : colors.secondary}
+              numberOfLines={1}
+            >
+              {text || placeholder || ''}
+            </Text>
+            {opener === 'chevron' ? (
+              <Ionicons name="chevron-down" size={20} color={colors.primary} />
+            ) : null}
+          </Pressable>
+        )}
         {opener === 'button' ? (
           <Button
             id={`${testID}.open`}
             primary
             disabled={disabled}
-            accessibilityLabel={label ? `Pick ${label}` : 'Pick a date'}
+            accessibilityRole="button"
+            accessibilityLabel={calendarButtonName(label)}
             onPress={press}
             style={styles.button}
           >
-            <Ionicons name="calendar-outline" size={sizes.l ?? 24} color={colors.white} />
+            <Ionicons
+              name="calendar-outline"
+              size={sizes.l ?? 24}
+              color={colors.white}
+              aria-hidden
+            />
           </Button>
         ) : null}
       </View>
@@ -139,5 +172,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: { flex: 1 },
+  field: { flex: 1 },
   button: { width: 56, minHeight: 44, marginBottom: 0 },
 });

@@ -10,7 +10,7 @@ jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve
 jest.useFakeTimers();
 
 const picked = (size: number, kind: PickedFile['kind']): PickedFile => ({
-  name: 'scan.front.JPG',
+  name: kind === 'pdf' ? 'scan.front.pdf' : 'scan.front.JPG',
   size,
   reportedType: 'image/jpeg',
   kind,

@@ -56,30 +56,30 @@ export interface PhoneRuleOptions {
 /**
  * The rule of a phone field: a national number of digits only, at least `minLength` of them
  * (and, when asked, one the country's numbering plan accepts); every failure gives `message`.
- * The numbering plan check waits for the plans to arrive, so a form with it is checked with
- * `parseAsync` (as the form's resolver does); plans that could not be fetched give
+ * The message belongs to the field as a whole, not to its number part, so that after the first
+ * submit it comes and goes with the number as it is typed (the form re-checks a field by its own
+ * name). The numbering plan check waits for the plans to arrive, so a form with it is checked
+ * with `parseAsync` (as the form's resolver does); plans that could not be fetched give
  * `NUMBER_NOT_CHECKED`, and the next check fetches them again.
  */
 export const phoneRule = ({ message, minLength = 1, checkNumber = false }: PhoneRuleOptions) => {
-  const rule = z.object({
-    country: z.string(),
-    isdCode: z.string(),
-    nationalNumber: z
-      .string()
-      .min(Math.max(1, minLength), { error: message })
-      .regex(/^\d+$/, { error: message }),
-  });
+  const wellFormed = (phone: Pick<PhoneValue, 'nationalNumber'>) =>
+    phone.nationalNumber.length >= Math.max(1, minLength) && /^\d+$/.test(phone.nationalNumber);
+  const rule = z
+    .object({ country: z.string(), isdCode: z.string(), nationalNumber: z.string() })
+    .refine(wellFormed, { error: message });
   if (!checkNumber) return rule;
   return rule.superRefine(async (phone, context) => {
+    if (!wellFormed(phone)) return;
     let plans;
     try {
       plans = await phoneCountries();
     } catch {
-      context.addIssue({ code: 'custom', message: NUMBER_NOT_CHECKED, path: ['nationalNumber'] });
+      context.addIssue({ code: 'custom', message: NUMBER_NOT_CHECKED });
       return;
     }
     if (!plans.isNationalNumberValid(phone.nationalNumber, phone.country as CountryCode)) {
-      context.addIssue({ code: 'custom', message, path: ['nationalNumber'] });
+      context.addIssue({ code: 'custom', message });
     }
   });
 };

@@ -50,8 +50,7 @@ export interface TextControlProps extends Pick<
   | 'returnKeyType'
   | 'onSubmitEditing'
   | 'accessibilityLabel'
-  | 'multiline'
-  | 'numberOfLines'
+  | 'editable'
 > {
   kind?: TextControlKind;
   testID: string;

@@ -238,6 +238,19 @@ describe('PhoneField', () => {
     expect(screen.getByTestId('phone.error')).toHaveTextContent('Please Enter Phone Number');
   });
 
+  it('after the first submit the message follows the number as it changes', async () => {
+    const form = setup();
+    await form.submit();
+    const message = () => screen.queryByTestId('phone.error');
+    expect(message()).toHaveTextContent('Please Enter Phone Number');
+    await form.user.type(screen.getByTestId('phone'), '300123456');
+    expect(message()).toHaveTextContent('Please Enter Phone Number');
+    await form.user.type(screen.getByTestId('phone'), '7');
+    expect(message()).toBeNull();
+    await form.user.clear(screen.getByTestId('phone'));
+    expect(message()).toHaveTextContent('Please Enter Phone Number');
+  });
+
   it('checks against the numbering plan when asked', async () => {
     const strict = phoneRule({ message: 'Invalid', checkNumber: true });
     expect((await strict.safeParseAsync(phoneValue('3001234567'))).success).toBe(true);

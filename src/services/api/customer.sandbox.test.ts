@@ -148,7 +148,7 @@ describe('the code, creation and the record', () => {
         await customer.sendAccountOpeningCode({
           sessionId: SESSION,
           mobile: '3001234567',
-          email: 'a@b.pk',
+          email: 'ayesha@example.pk',
         })
       ).ok,
     ).toBe(true);
@@ -156,7 +156,7 @@ describe('the code, creation and the record', () => {
     expect(await customer.verifyAccountOpeningCode({ sessionId: SESSION, code: '000000' })).toEqual(
       {
         ok: true,
-        value: { accepted: false },
+        value: { accepted: false, message: 'Invalid OTP' },
       },
     );
     expect(
@@ -179,10 +179,11 @@ describe('the code, creation and the record', () => {
     await customer.sendAccountOpeningCode({
       sessionId: SESSION,
       mobile: '3214567890',
-      email: 'x@y.pk',
+      email: 'ayesha@example.pk',
     });
     await customer.verifyAccountOpeningCode({ sessionId: SESSION, code: FIXED_OTP });
-    expect(await customer.createCustomer(values('42201-7654321-4'))).toEqual({
+    const sana = { ...values('42201-7654321-4'), phoneNumber: '3214567890' };
+    expect(await customer.createCustomer(sana)).toEqual({
       ok: true,
       value: { customerId: 100231 },
     });

@@ -155,6 +155,30 @@ describe('one-time code', () => {
     });
   });
 
+  it.each<[string, unknown, string | undefined | null]>([
+    ['a status that says yes', { status: true, msg: 'OTP has been sent' }, null],
+    ['a reply without a status', '', null],
+    ['a refusal', { status: false, msg: 'Too many codes requested.' }, 'Too many codes requested.'],
+    ['a refusal without a text', { status: 'false' }, undefined],
+    ['a refusal with an empty text', { status: false, msg: '' }, undefined],
+  ])('a code request answered with %s: refused with %p', async (_name, reply, reason) => {
+    answer(reply);
+    const sent = await sendAccountOpeningCode({ sessionId: 's', mobile: '3001234567', email: '' });
+    if (reason === null) expect(sent).toEqual({ ok: true, value: undefined });
+    else {
+      expect(!sent.ok && sent.failure.kind).toBe('refused');
+      expect(!sent.ok && sent.failure.replyMessage).toBe(reason);
+    }
+  });
+
+  it("a refused code carries the back end's reason", async () => {
+    answer({ status: false, msg: 'Too many wrong codes.' });
+    expect(await verifyAccountOpeningCode({ sessionId: 's', code: '1' })).toEqual({
+      ok: true,
+      value: { accepted: false, message: 'Too many wrong codes.' },
+    });
+  });
+
   it('is checked through verifyOTP with otpType "2"', async () => {
     answer({ status: true, msg: 'ok' });
     await verifyAccountOpeningCode({ sessionId: 's-1', code: '123456' });
@@ -349,7 +373,7 @@ describe('document upload', () => {
   });
 
   it('sends its fields in order, the type id unchanged, as plain JSON', async () => {
-    answer({ status: 'FAILED' });
+    answer({ status: 'SUCCESS', msg: 'Saved', obj: null });
     const upload = { customerId: 8, fileName: 'a.png', base64: 'iVBO', docTypeId: 102 };
     expect(Object.keys(documentUploadRequest(upload))).toEqual([
       'CP_CUSTOMER_ID',
@@ -373,4 +397,35 @@ describe('document upload', () => {
       },
     );
   });
+
+  const upload = { customerId: 8, fileName: 'a.png', base64: 'iVBO', docTypeId: 102 };
+
+  it.each([
+    [{ status: 'FAILED', msg: 'At most 5 documents of one kind can be uploaded', obj: null }],
+    [{ status: 'FAILED', msg: 'Only images and PDF documents are accepted' }],
+  ])("a refusal %p carries the back end's message", async (reply) => {
+    answer(reply);
+    expect(await saveDocument(upload)).toEqual({
+      ok: false,
+      failure: expect.objectContaining({ kind: 'refused', replyMessage: reply.msg }),
+    });
+  });
+
+  it.each([[{ status: 'FAILED' }], [{ status: false, msg: '  ' }]])(
+    'a refusal %p without a message is a refusal all the same',
+    async (reply) => {
+      answer(reply);
+      const result = await saveDocument(upload);
+      expect(result).toEqual({ ok: false, failure: expect.objectContaining({ kind: 'refused' }) });
+      expect(!result.ok && result.failure.replyMessage).toBeUndefined();
+    },
+  );
+
+  it.each([[{ status: 'SUCCESS' }], [{}], ['true'], [null]])(
+    'a reply %p that does not say no is taken as sent',
+    async (reply) => {
+      answer(reply);
+      expect(await saveDocument(upload)).toEqual({ ok: true, value: undefined });
+    },
+  );
 });

@@ -17,7 +17,8 @@ import { ServiceError } from '../failures';
 import { SERVICE_ROUTE } from '../routes';
 
 import { backend } from './client';
-import { failure, parsed, success, type Result } from './result';
+import { failure, parsed, refused, success, type Result } from './result';
+import { statusReplySchema } from './schemas/common';
 
 /** The account-opening code's type. */
 export const ACCOUNT_OPENING_OTP_TYPE = '2';
@@ -183,35 +184,51 @@ export async function verifyMobile(input: {
 // ---------------------------------------------------------------------------
 // One-time code of account opening
 
-/** Sends the code to the applicant's mobile and e-mail; the reply is not read. */
+/**
+ * Sends the code to the applicant's mobile and e-mail. Only a reply whose `status` says no is a
+ * refusal (with the back end's `msg`, for instance when too many codes were asked for); a reply
+ * of any other shape means the code went out.
+ */
 export async function sendAccountOpeningCode(input: {
   sessionId: string;
   mobile: string;
   email: string;
 }): Promise<Result<void>> {
-  const reply = await parsed(z.unknown(), async () => {
-    await (
-      await backend()
-    ).executeApiCall(SERVICE_ROUTE.SEND_OTP, {
-      cr01_id: 0,
-      am03_id: '',
-      loginid: '',
-      sessionId: input.sessionId,
-      otpType: ACCOUNT_OPENING_OTP_TYPE,
-      mobile: input.mobile,
-      email: input.email,
-    });
-  });
-  return reply.ok ? success(undefined) : reply;
+  const reply = await parsed(
+    z.unknown(),
+    async () =>
+      (
+        await (
+          await backend()
+        ).executeApiCall(SERVICE_ROUTE.SEND_OTP, {
+          cr01_id: 0,
+          am03_id: '',
+          loginid: '',
+          sessionId: input.sessionId,
+          otpType: ACCOUNT_OPENING_OTP_TYPE,
+          mobile: input.mobile,
+          email: input.email,
+        })
+      ).data,
+  );
+  if (!reply.ok) return reply;
+  const said = statusReplySchema.safeParse(reply.value);
+  if (said.success && isRecord(reply.value) && 'status' in reply.value) {
+    if (!isAcceptedStatus(said.data.status)) return refused(said.data.msg || undefined);
+  }
+  return success(undefined);
 }
 
-/** Has the back end accept the typed code for this app session. */
+/**
+ * Has the back end accept the typed code for this app session; a refused code carries the back
+ * end's `msg` as `message` when it sent one (why it was refused).
+ */
 export async function verifyAccountOpeningCode(input: {
   sessionId: string;
   code: string;
-}): Promise<Result<{ accepted: boolean }>> {
+}): Promise<Result<{ accepted: boolean; message?: string }>> {
   const reply = await parsed(
-    z.looseObject({ status: z.unknown().optional() }),
+    statusReplySchema.partial({ status: true }),
     async () =>
       (
         await (
@@ -220,7 +237,8 @@ export async function verifyAccountOpeningCode(input: {
       ).data,
   );
   if (!reply.ok) return reply;
-  return success({ accepted: isAcceptedStatus(reply.value.status) });
+  const accepted = isAcceptedStatus(reply.value.status);
+  return success({ accepted, message: accepted ? undefined : reply.value.msg || undefined });
 }
 
 // ---------------------------------------------------------------------------
@@ -270,13 +288,16 @@ export function registrationRecord(values: RegistrationValues): Record<string, u
 
 /**
  * Creates the application (or, for a CNIC whose application was never submitted, names the one
- * it has). A reply without a CUSTOMERID is a failure: there is no application to open.
+ * it has). A reply without a CUSTOMERID is a failure: there is no application to open; when its
+ * `status` is not "SUCCESS" and it says why (`msg`), it is a refusal with that text.
  */
 export async function createCustomer(
   values: RegistrationValues,
 ): Promise<Result<{ customerId: CustomerId }>> {
   const reply = await post(SERVICE_ROUTE.VALIDATE_CUSTOMER, registrationRecord(values));
   if (!reply.ok) return reply;
+  const { status, msg } = reply.value as { status?: unknown; msg?: unknown };
+  if (status !== 'SUCCESS' && typeof msg === 'string' && msg.trim() !== '') return refused(msg);
   const id = firstEntry(reply.value.obj)?.CUSTOMERID;
   if (!isCustomerId(id)) return noRecord();
   return success({ customerId: id });

@@ -1,12 +1,13 @@
 // Document upload of the two wizards: the whole file as Base64 inside a plain (not enciphered)
-// JSON envelope. The reply is not read: the reloaded record's document list tells what was stored.
+// JSON envelope. The reloaded record's document list tells what was stored; of the reply only a
+// refusal is read, for its message.
 import { z } from 'zod';
 
 import type { CustomerId } from '../customer/record';
 import { SERVICE_ROUTE } from '../routes';
 
 import { backend } from './client';
-import { parsed, success, type Result } from './result';
+import { parsed, refused, success, type Result } from './result';
 
 /** A file must be strictly smaller than this many bytes. */
 export const DOCUMENT_SIZE_LIMIT = 1_500_000;
@@ -49,16 +50,29 @@ export function documentUploadRequest(upload: DocumentUpload): Record<string, un
   };
 }
 
+/** A refusal in a sound reply: a `status` other than "SUCCESS", with the back end's `msg`. */
+function refusalOf(reply: unknown): { message?: string } | null {
+  if (typeof reply !== 'object' || reply === null || !('status' in reply)) return null;
+  const { status, msg } = reply as { status: unknown; msg?: unknown };
+  if (status === 'SUCCESS') return null;
+  return { message: typeof msg === 'string' && msg.trim() !== '' ? msg : undefined };
+}
+
 /**
- * Posts one document. Any sound reply is a success; a refused one (an HTTP error status) is a
- * failure whose `outcomeUnknown` is false, and a request without a reply one whose
- * `outcomeUnknown` is true: the wizards reload after any reply, not after no reply.
+ * Posts one document. A sound reply is a success unless its `status` is there and is not
+ * "SUCCESS": then the back end refused the document and the failure is `refused` with its
+ * message. A refused one (an HTTP error status) is a failure whose `outcomeUnknown` is false, and
+ * a request without a reply one whose `outcomeUnknown` is true: the wizards reload after any
+ * reply, not after no reply.
  */
 export async function saveDocument(upload: DocumentUpload): Promise<Result<void>> {
   const reply = await parsed(z.unknown(), async () => {
-    await (
+    const response = await (
       await backend()
     ).executeApiCallNoEnc(SERVICE_ROUTE.HANDLE_DOCUMENT_UPLOAD, documentUploadRequest(upload));
+    return response.data;
   });
-  return reply.ok ? success(undefined) : reply;
+  if (!reply.ok) return reply;
+  const refusal = refusalOf(reply.value);
+  return refusal ? refused(refusal.message) : success(undefined);
 }

@@ -21,18 +21,31 @@ describe('lookUpClient', () => {
     expect(result).toEqual({ ok: true, value: { cr01Id: 9001, statusId: '0' } });
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['a status and an id', { status: true, cr01Id: '77', status_id: '-3' }, true],
-    ['the id -1 of no client', { status: 'true', cr01Id: -1, status_id: '-3' }, true],
-    ['no id', { status: true, status_id: '0' }, false],
-    ['the id 0', { status: true, cr01Id: 0, status_id: '0' }, false],
-    ['an empty id', { status: 1, cr01Id: '', status_id: '0' }, false],
-    ['a false status', { status: false, cr01Id: 5, msg: 'Invalid request' }, false],
-    ['no status', { cr01Id: 5, status_id: '0' }, false],
-  ])('%s: goes on = %p', async (_name, reply, goesOn) => {
+  it.each<[string, unknown, boolean, string | undefined]>([
+    ['a status and an id', { status: true, cr01Id: '77', status_id: '-3' }, true, undefined],
+    ['the id -1 of no client', { status: 'true', cr01Id: -1, status_id: '-3' }, true, undefined],
+    // a lookup that went through but named no client gives no reason to show
+    ['no id', { status: true, msg: 'Client lookup done', status_id: '0' }, false, undefined],
+    ['the id 0', { status: true, cr01Id: 0, status_id: '0' }, false, undefined],
+    ['an empty id', { status: 1, cr01Id: '', status_id: '0' }, false, undefined],
+    [
+      'a false status',
+      { status: false, cr01Id: 5, msg: 'Invalid request' },
+      false,
+      'Invalid request',
+    ],
+    [
+      'a refusal without an id',
+      { status: false, msg: 'Too many codes requested. Please try again after 50 minutes.' },
+      false,
+      'Too many codes requested. Please try again after 50 minutes.',
+    ],
+    ['no status', { cr01Id: 5, status_id: '0' }, false, undefined],
+  ])('%s: goes on = %p, with the reason %p', async (_name, reply, goesOn, reason) => {
     replyWith(reply);
     const result = await lookUpClient({ ID_NUMBER: '42201-3333444-1', EMAIL: 'a@b.pk' });
     expect(result.ok).toBe(goesOn);
+    if (!result.ok) expect(result.failure.replyMessage).toBe(reason);
   });
 
   it.each([[null], [''], ['<html>']])(

@@ -31,14 +31,15 @@ export interface ClientLookup {
 const lookupReplySchema = z.looseObject({
   status: z.unknown(),
   msg: replyText,
-  cr01Id: z.unknown(),
+  cr01Id: z.unknown().optional(),
   status_id: replyText,
 });
 
 /**
  * Service "18": finds the client by CNIC/NICOP and e-mail address; when it accepts, the back end
  * sends the two codes. A reply whose `status` or `cr01Id` is missing or false-like is a refusal
- * (it gives no client to go on with); otherwise `status_id` says what was found.
+ * (it gives no client to go on with), with the back end's `msg` when `status` said no; otherwise
+ * `status_id` says what was found.
  */
 export async function lookUpClient(request: ClientLookupRequest): Promise<Result<ClientLookup>> {
   const reply = await parsed(lookupReplySchema, async () => {
@@ -46,7 +47,10 @@ export async function lookUpClient(request: ClientLookupRequest): Promise<Result
     return (await (await backend()).postRequestServiceId(SIGN_UP_SERVICE.lookup, args)).data;
   });
   return andThen(reply, ({ status, cr01Id, status_id, msg }) =>
-    status && cr01Id ? success({ cr01Id: cr01Id as ClientId, statusId: status_id }) : refused(msg),
+    status && cr01Id
+      ? success({ cr01Id: cr01Id as ClientId, statusId: status_id })
+      : // only a lookup that said no says why (too many codes asked for, say)
+        refused(status ? undefined : msg),
   );
 }
 

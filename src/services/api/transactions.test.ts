@@ -179,9 +179,9 @@ describe('saveTransaction', () => {
         jest
           .spyOn(ApiService.prototype, 'executeApiCall')
           .mockRejectedValue(new ServiceError('500', 'http', 500)),
-      { kind: 'http', outcomeUnknown: false },
+      { kind: 'http', outcomeUnknown: true },
     ],
-  ])('%s leaves the outcome as it stands', async (_n, arrange, failure) => {
+  ])('%s leaves the outcome unknown', async (_n, arrange, failure) => {
     arrange();
     expect(await saveTransaction('service/save-investment', body)).toEqual({
       ok: false,

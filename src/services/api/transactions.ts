@@ -2,6 +2,7 @@
 // lists, the T-Pin (one-time code of kind "5") sent and checked, and the three saves.
 import { z } from 'zod';
 
+import { confirmedRequestResult, type ConfirmedRequestOptions } from '../confirmedRequests';
 import { ServiceError } from '../failures';
 import { constant } from '../routes';
 import type { PortfolioEntry } from '../session';
@@ -173,22 +174,24 @@ const transactionReplySchema = z.looseObject({
 
 /**
  * Sends one save ("service/save-investment", "…-redemption", "…-conversion") with its body as
- * given. "00" resolves to the back end's `response`; any other code is a refusal carrying it. A
- * reply that arrives but cannot be read leaves the outcome unknown, like no reply at all: the
- * save may have been booked.
+ * given. "00" resolves to the back end's `response`; any other code is a refusal carrying it.
+ * Whether a failure leaves the outcome unknown (the save may have been booked) follows the rule
+ * of every confirmed request (confirmedRequests.ts): pass `codeChecked` when the save goes out
+ * after its T-Pin was accepted.
  */
-export async function saveTransaction(path: string, body: unknown): Promise<Result<string>> {
+export async function saveTransaction(
+  path: string,
+  body: unknown,
+  options: ConfirmedRequestOptions = {},
+): Promise<Result<string>> {
   const reply = await parsed(
     transactionReplySchema,
     async () => (await (await backend()).executeApiCall(path, body)).data,
   );
-  if (!reply.ok) {
-    return reply.failure.kind === 'bad-reply'
-      ? { ok: false, failure: { ...reply.failure, outcomeUnknown: true } }
-      : reply;
-  }
-  const { responseCode, response = '' } = reply.value;
-  return responseCode === '00' ? success(response) : refused(response);
+  const outcome = andThen(reply, ({ responseCode, response = '' }) =>
+    responseCode === '00' ? success(response) : refused(response),
+  );
+  return confirmedRequestResult(outcome, options);
 }
 
 /** The three saves, by the transaction they book. */

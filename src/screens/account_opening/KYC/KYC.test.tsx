@@ -18,12 +18,14 @@ jest.mock('@/services/api/customer', () => ({
 jest.mock('@/services/api/setup', () => ({
   loadSetupLists: jest.fn(() => new Promise(() => undefined)),
 }));
+jest.mock('../OTP/OTP', () => ({ OTP: jest.fn(() => null) }));
 
 const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/platform/alert');
 const { readCustomerId } = jest.requireMock<{ readCustomerId: jest.Mock }>(
   '@/services/customer/customerId',
 );
 const { getCustomer } = jest.requireMock<{ getCustomer: jest.Mock }>('@/services/api/customer');
+const { OTP } = jest.requireMock<{ OTP: jest.Mock }>('../OTP/OTP');
 
 const timeout = failure(new ServiceError('timeout of 50000ms exceeded', 'timeout'));
 
@@ -83,6 +85,21 @@ describe('the wizard frame', () => {
     await openAt(code[0], code[1]);
     expect(screen.queryByTestId('KYC.stepBar') !== null).toBe(shown);
   });
+
+  it.each(['Regular', 'SSA'])(
+    'the finish step is given the account type the wizard opened with: %p',
+    async (accountType) => {
+      getCustomer.mockResolvedValue(
+        success(dataSet({ CURRENT_STEP: '9', CURRENT_SUB_STEP: '1', MOBILE_NO: '3001234567' })),
+      );
+      await drawWizard(undefined, accountType);
+      expect(screen.getByTestId('KYC.finish')).toBeTruthy();
+      expect(OTP).toHaveBeenLastCalledWith(
+        expect.objectContaining({ type: accountType, mobile: '3001234567' }),
+        undefined,
+      );
+    },
+  );
 
   it('a code no step answers to draws the heading and the bar only', async () => {
     await openAt('2', '5');

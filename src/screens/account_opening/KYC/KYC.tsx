@@ -14,10 +14,10 @@
 //   unanswered save shows its alert and leaves the form as typed. "Back": `goBack(code)`.
 //   Uploads: `DocumentUploadItem` (shared/) with `uploadDocument`.
 // - Register the step in stepViews.ts: its row (keyed by the code it draws; "50", "60", "70",
-//   "80" and "90" draw the rows of "51" … "91") gets `Step: YourStep`. Its Back target is in
-//   `REGULAR_BACK` (wizardState.ts), its CURRENT_TAB / CURRENT_SUB_STEP and next code in
-//   `REGULAR_STEPS` (services/customer/steps.ts). A row without `Step` draws a card saying the
-//   step is not available yet.
+//   "80" and "90" draw the rows of "51" … "91" and are handed that code) gets `Step: YourStep`.
+//   Its Back target is in `REGULAR_BACK` (wizardState.ts), its CURRENT_TAB / CURRENT_SUB_STEP and
+//   next code in `REGULAR_STEPS` (services/customer/steps.ts). A row without `Step` draws a card
+//   saying the step is not available yet.
 // - While the wizard is busy the step stays mounted under an overlay that takes every touch, and
 //   `saveStep`, `uploadDocument`, `showStep` and `goBack` do nothing.
 import { Platform, StyleSheet, View } from 'react-native';
@@ -47,8 +47,10 @@ function CurrentStep({ wizard }: { wizard: RegularWizard }) {
   const drawn = regularStepDrawn(state.code);
   const view = REGULAR_STEP_VIEWS[drawn];
   if (!view) return null;
+  // A record stored at sub-step "0" ("50", "60", "70") is handed the code of the step it draws, so
+  // that the step's Next and Back find their rows in the step tables.
   const props: StepProps = {
-    code: state.code,
+    code: drawn,
     record: state.loaded?.customer_info ?? EMPTY_RECORD,
     documents: state.loaded?.identity_document ?? NO_DOCUMENTS,
     customerId: state.customerId ?? '',

@@ -21,10 +21,10 @@ export function fakeKycNavigation() {
 }
 
 /** Draws the wizard and lets its first load answer. */
-export async function drawWizard(navigation = fakeKycNavigation()) {
+export async function drawWizard(navigation = fakeKycNavigation(), accountType = 'Regular') {
   const props = {
     navigation,
-    route: { key: 'KYC-1', name: 'KYC', params: { accountType: 'Regular' } },
+    route: { key: 'KYC-1', name: 'KYC', params: { accountType } },
   } as unknown as RootStackScreenProps<'KYC'>;
   const view = render(
     <PaperProvider theme={paperTheme}>

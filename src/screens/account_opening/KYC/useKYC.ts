@@ -11,7 +11,7 @@ import type { AccountType, NomineeEntry } from '@/services/customer/record';
 import { nextStepCode } from '@/services/customer/steps';
 import { logger } from '@/services/logger';
 
-import { showUploadFailed, uploadPickedFile } from '../shared/documentUpload';
+import { afterUpload, uploadPickedFile } from '../shared/documentUpload';
 
 import { LOAD_FAILED, NO_APPLICATION, RETRY, SAVE_NO_REPLY, SAVE_REFUSED } from './messages';
 import type { RegularWizard } from './WizardContext';
@@ -194,8 +194,7 @@ export function useKYC({ navigation, route }: Props): RegularWizard {
         busy(-1);
       }
       if (!mounted.current) return;
-      if (outcome === 'replied') reloadCustomer(false);
-      else showUploadFailed();
+      afterUpload(outcome, () => reloadCustomer(false));
     },
     [busy, noApplication, reloadCustomer],
   );

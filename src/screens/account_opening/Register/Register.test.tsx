@@ -12,9 +12,11 @@ import {
   storedCustomerIdText,
 } from '@/services/testing/customerStore';
 
+import { CREATION_MESSAGES } from '../../../../sandbox/accountOpening';
 import { InProcessBackend } from '../testing/inProcessBackend';
 import { REGISTER_ALERTS } from './messages';
 import Register from './Register';
+import { REGISTER_MESSAGES } from './schema';
 
 const mockBackend = new InProcessBackend();
 jest.mock('@/services/api/client', () => ({ backend: async () => mockBackend.api }));
@@ -132,6 +134,58 @@ beforeEach(async () => {
   mockBackend.reset();
   showAlert.mockClear();
   await clearDeviceStore();
+});
+
+describe('the messages under the fields', () => {
+  const messageOf = (field: string) => screen.queryByTestId(`Register.${field}.error`);
+
+  it('CONTINUE on an empty form shows the eight messages and sends nothing', async () => {
+    await draw();
+    await pressContinue();
+    for (const [field, message] of Object.entries(REGISTER_MESSAGES)) {
+      expect(messageOf(field)).toHaveTextContent(message);
+    }
+    expect(messageOf('referalCode')).toBeNull();
+    expect(mockBackend.callsOf(VALIDATE)).toEqual([]);
+  });
+
+  // After the first CONTINUE each message follows its value, with no further press.
+  it.each([
+    ['CNIC', ['423015551234', '4230155512347', '42301']],
+    ['fullName', ['', 'Ayesha Siddiqui', '']],
+    ['email', ['ayesha.example.pk', 'ayesha@example.pk', 'ayesha@']],
+    ['phoneNumber', ['300123456', '3001234567', '']],
+  ])('%s: wrong, then right, then wrong again', async (field, [wrong, right, wrongAgain]) => {
+    await draw();
+    await pressContinue();
+    const message = REGISTER_MESSAGES[field as keyof typeof REGISTER_MESSAGES];
+    const type = (text: string) =>
+      act(async () => fireEvent.changeText(screen.getByTestId(`Register.${field}`), text));
+    await type(wrong);
+    expect(messageOf(field)).toHaveTextContent(message);
+    await type(right);
+    expect(messageOf(field)).toBeNull();
+    await type(wrongAgain);
+    expect(messageOf(field)).toHaveTextContent(message);
+  });
+
+  it('the choices and the dates lose their messages as they are made', async () => {
+    await draw();
+    await pressContinue();
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('Register.docType'));
+      fireEvent.press(screen.getByTestId('Register.docType.item.1'));
+      expect(messageOf('docType')).toBeNull();
+    });
+    fireEvent.press(screen.getByTestId('Register.areaName'));
+    await act(async () => fireEvent.press(screen.getByTestId('Register.areaName.item.Punjab')));
+    expect(messageOf('areaName')).toBeNull();
+    await pickDate(0, new Date(2019, 2, 10));
+    expect(messageOf('issuanceDate')).toBeNull();
+    expect(messageOf('DOB')).toHaveTextContent(REGISTER_MESSAGES.DOB);
+    await pickDate(1, new Date(1989, 7, 14));
+    expect(messageOf('DOB')).toBeNull();
+  });
 });
 
 describe('the registration checks', () => {
@@ -291,6 +345,40 @@ describe('the code and the creation', () => {
   });
 
   it.each([
+    ['no reason', { status: false, msg: '' }, REGISTER_ALERTS.codeNotSent.message],
+    [
+      'its reason',
+      { status: false, msg: 'Too many codes requested. Please try again after 50 minutes.' },
+      'Too many codes requested. Please try again after 50 minutes.',
+    ],
+  ])('a refused code request says so with %s; the code view stays', async (_name, reply, shown) => {
+    await draw();
+    await fill();
+    mockBackend.answerNext(SEND, reply);
+    await pressContinue();
+    await screen.findByTestId('Register.code');
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    expect(showAlert.mock.calls).toEqual([
+      alertOf({ title: REGISTER_ALERTS.codeNotSent.title, message: shown }),
+    ]);
+    expect(busy()).toBe('idle');
+  });
+
+  it('a code refused with a reason shows it; the code view stays for another code', async () => {
+    const navigation = await reachCodeView();
+    const reason = 'Too many wrong codes. Please try again after 15 minutes.';
+    mockBackend.answerNext(VERIFY, { status: false, msg: reason });
+    await typeCode(CODE);
+    expect(showAlert.mock.calls).toEqual([alertOf({ title: 'Error', message: reason })]);
+    expect(busy()).toBe('idle');
+    expect(screen.getByTestId('Register.code')).toBeOnTheScreen();
+    expect(mockBackend.callsOf(VALIDATE)).toHaveLength(1);
+    await typeCode('12345');
+    await typeCode(CODE);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
     ['SSA', ROUTES.SSA_KYC],
     ['Regular', ROUTES.KYC],
   ] as const)(
@@ -351,6 +439,23 @@ describe('the code and the creation', () => {
       expect(navigation.navigate).not.toHaveBeenCalled();
     },
   );
+
+  it("someone else's stored application is refused with the back end's message; nothing is stored", async () => {
+    await storeCustomerIdText('100233');
+    const navigation = await draw({ accountType: 'Regular' });
+    // Sana Iqbal's unsubmitted application, with a mobile number that is not hers
+    await fill({ cnic: '4220176543214', mobile: GOOD_MOBILE });
+    await pressContinue();
+    await screen.findByTestId('Register.code');
+    await typeCode(CODE);
+    expect(showAlert.mock.calls).toEqual([
+      alertOf({ title: REGISTER_ALERTS.notCreated.title, message: CREATION_MESSAGES.notYours }),
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await storedCustomerIdText()).toBe('100233');
+    expect(screen.getByTestId('Register.code')).toBeOnTheScreen();
+    expect(busy()).toBe('idle');
+  });
 
   it('a creation without CUSTOMERID is an alert; nothing is stored and the code view stays', async () => {
     await storeCustomerIdText('100231');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useData } from '@/app/DataContext';
-import { showFailure } from '@/hooks';
+import { fromReply, showFailure } from '@/hooks';
 import { useSetupLists } from '@/hooks/useSetupLists';
 import { navigateTo } from '@/navigation/navigate';
 import { ROUTES, type AccountOpeningParams, type RootStackScreenProps } from '@/navigation/types';
@@ -118,7 +118,15 @@ export function useRegister({ navigation, route }: RootStackScreenProps<'Registe
       mobile: values.phoneNumber,
       email: values.email,
     });
-    if (!sent.ok) showFailure(sent.failure, REGISTER_ALERTS.codeNotSent);
+    if (!sent.ok)
+      showFailure(sent.failure, {
+        // a refusal says why (too many codes asked for, say)
+        refused: {
+          title: REGISTER_ALERTS.codeNotSent.title,
+          message: fromReply(REGISTER_ALERTS.codeNotSent.message),
+        },
+        other: REGISTER_ALERTS.codeNotSent,
+      });
   }, []);
 
   const runRegistrationChecks = useCallback(
@@ -196,18 +204,24 @@ export function useRegister({ navigation, route }: RootStackScreenProps<'Registe
         }
         if (!check.value.accepted) {
           lower();
-          alert(REGISTER_ALERTS.invalidCode);
+          // the back end's reason (too many wrong codes, say) when it gives one
+          const { title, message } = REGISTER_ALERTS.invalidCode;
+          alert({ title, message: check.value.message ?? message });
           return;
         }
 
         const created = await createCustomer(values);
         if (!created.ok) {
           lower();
-          // A reply without the new id is not an application to open; no reply at all is only
-          // logged, and completing the code again repeats the check and the creation.
+          // A reply without the new id is not an application to open (a refusal says why in the
+          // back end's words); no reply at all is only logged, and completing the code again
+          // repeats the check and the creation.
           showFailure(created.failure, {
             other: created.failure.kind === 'bad-reply' ? REGISTER_ALERTS.notCreated : null,
-            refused: REGISTER_ALERTS.notCreated,
+            refused: {
+              title: REGISTER_ALERTS.notCreated.title,
+              message: fromReply(REGISTER_ALERTS.notCreated.message),
+            },
           });
           return;
         }

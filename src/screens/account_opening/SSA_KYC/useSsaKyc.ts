@@ -11,7 +11,7 @@ import { SSA_WIZARD_LISTS } from '@/services/customer/lists';
 import type { AccountType, NomineeEntry } from '@/services/customer/record';
 import { logger } from '@/services/logger';
 
-import { showUploadFailed, uploadPickedFile } from '../shared/documentUpload';
+import { afterUpload, uploadPickedFile } from '../shared/documentUpload';
 import { NO_APPLICATION, SAVE_NO_REPLY } from '../shared/messages';
 
 import { INITIAL_SSA_STATE, SSA_BACK, ssaReducer } from './ssaState';
@@ -171,12 +171,7 @@ export function useSsaKyc({ navigation, route }: Props): SsaWizard {
         busy(-1);
       }
       if (!mounted.current) return false;
-      if (outcome === 'replied') {
-        reloadSsaRecord();
-        return true;
-      }
-      showUploadFailed();
-      return false;
+      return afterUpload(outcome, reloadSsaRecord);
     },
     [busy, noApplication, reloadSsaRecord],
   );

@@ -61,6 +61,37 @@ describe('IssuanceDatePicker', () => {
     expect(form.submitted()).toEqual({ issuanceDate: text, DOB: '' });
   });
 
+  it.each([
+    ['issuance', 'Issuance Date', 'Select Date of Issuance', 'Pick Issuance Date'],
+    ['dob', 'Select Date of Birth', 'Select Date of Birth', 'Pick Date of Birth'],
+  ])(
+    '%s: a read-only text field with its placeholder beside a named calendar button',
+    (testID, label, placeholder, buttonName) => {
+      renderInForm({
+        schema: z.object({ day: z.string() }),
+        defaults: { day: '' },
+        field: (control) => (
+          <IssuanceDatePicker
+            control={control as never}
+            current={testID === 'dob' ? 2 : 1}
+            testID={testID}
+            label={label}
+            placeholder={placeholder}
+          />
+        ),
+      });
+      const field = screen.getByTestId(testID);
+      expect(field.props.editable).toBe(false);
+      expect(field.props.placeholder).toBe(placeholder);
+      expect(field.props.value).toBe('');
+      expect(screen.getByLabelText(label)).toBe(field);
+      const button = screen.getByRole('button', { name: buttonName });
+      expect(button).toBe(screen.getByTestId(`${testID}.open`));
+      // the text itself is no button: only the calendar button opens the picker
+      expect(screen.getAllByRole('button')).not.toContain(field);
+    },
+  );
+
   it('cancelling writes nothing, also into an empty field', async () => {
     const form = setup();
     await form.user.press(screen.getByTestId('dob.open'));
@@ -68,7 +99,7 @@ describe('IssuanceDatePicker', () => {
     expect(pickers()[1].props.visible).toBe(false);
     await form.submit();
     expect(form.onValid).not.toHaveBeenCalled();
-    expect(screen.getByTestId('dob.text')).toHaveTextContent('');
+    expect(screen.getByTestId('dob').props.value).toBe('');
   });
 });
 

@@ -1,5 +1,5 @@
-// The date fields of account opening: a read-only box with a calendar button beside it. A date is
-// never typed; the picked day is written as dd/mm/yyyy from its local day, month and year, and
+// The date fields of account opening: a read-only text field with a calendar button beside it. A
+// date is never typed; the picked day is written as dd/mm/yyyy from its local day, month and year, and
 // cancelling writes nothing. Each picker writes one field of its form, chosen by `current`.
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
@@ -27,7 +27,7 @@ type Targets = Readonly<Record<number, string>>;
 
 type PickerBase<T extends FieldValues> = Omit<
   DateFieldProps<T>,
-  'name' | 'format' | 'opener' | 'locked' | 'disabled'
+  'name' | 'format' | 'opener' | 'locked' | 'disabled' | 'readOnlyText'
 >;
 
 export interface FormDatePickerProps<T extends FieldValues> extends PickerBase<T> {
@@ -50,7 +50,15 @@ export function FormDatePicker<T extends FieldValues>({
 }: FormDatePickerProps<T>) {
   const name = targets[current];
   if (name === undefined) throw new Error(`No date field number ${current}`);
-  return <DateField {...props} name={name as FieldPath<T>} format="dd/mm/yyyy" locked={!mayOpen} />;
+  return (
+    <DateField
+      {...props}
+      name={name as FieldPath<T>}
+      format="dd/mm/yyyy"
+      locked={!mayOpen}
+      readOnlyText
+    />
+  );
 }
 
 export interface IssuanceDatePickerProps<T extends FieldValues> extends PickerBase<T> {

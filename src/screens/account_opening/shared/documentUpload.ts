@@ -16,6 +16,11 @@ export const UPLOAD_TEXTS = {
     message: 'Please choose an image (JPG, PNG) or a PDF file.',
     close: 'Close',
   },
+  badName: {
+    title: 'Error',
+    message: "This file's name cannot be used. Please rename the file and choose it again.",
+    close: 'Close',
+  },
   failed: {
     title: 'Error',
     message: 'The document could not be uploaded. Please try again.',
@@ -25,7 +30,11 @@ export const UPLOAD_TEXTS = {
 
 /** The alert for a file refused before anything of it was read. */
 export function showFileRefused(problem: FileProblem): void {
-  const text = problem === 'too-large' ? UPLOAD_TEXTS.tooLarge : UPLOAD_TEXTS.wrongType;
+  const text = {
+    'too-large': UPLOAD_TEXTS.tooLarge,
+    'wrong-type': UPLOAD_TEXTS.wrongType,
+    'bad-name': UPLOAD_TEXTS.badName,
+  }[problem];
   showAlert(text.title, text.message, [{ text: text.close, style: 'cancel' }]);
 }
 
@@ -34,8 +43,22 @@ export function showUploadFailed(): void {
   showAlert(text.title, text.message, [{ text: text.close, style: 'cancel' }]);
 }
 
-/** How an upload ended: `replied` when the back end answered (whatever it said). */
-export type UploadOutcome = 'replied' | 'no-reply' | 'unreadable';
+/** The alert for a document the back end refused: its own message, or the fixed one. */
+export function showUploadRefused(message: string | undefined): void {
+  const text = UPLOAD_TEXTS.failed;
+  showAlert(text.title, message ?? text.message, [{ text: text.close, style: 'cancel' }]);
+}
+
+/**
+ * How an upload ended: `replied` when an answer came (the back end took the file, or failed
+ * without saying why), `refused` when it answered no (with its message, when it sent one), `no-reply` when no answer came, `unreadable` when the file
+ * could not be read (nothing was sent).
+ */
+export type UploadOutcome =
+  | { kind: 'replied' }
+  | { kind: 'refused'; message?: string }
+  | { kind: 'no-reply' }
+  | { kind: 'unreadable' };
 
 /**
  * Reads and sends one accepted file. The file's content is never logged; a file that cannot be
@@ -51,10 +74,27 @@ export async function uploadPickedFile(
     base64 = await file.readBase64();
   } catch (error) {
     logger.warn(`A picked document could not be read: ${describeError(error)}`);
-    return 'unreadable';
+    return { kind: 'unreadable' };
   }
   const result = await saveDocument({ customerId, fileName: file.name, base64, docTypeId });
-  if (result.ok) return 'replied';
-  logger.warn(`Document upload failed (${result.failure.kind}): ${result.failure.detail}`);
-  return result.failure.outcomeUnknown ? 'no-reply' : 'replied';
+  if (result.ok) return { kind: 'replied' };
+  const { failure } = result;
+  logger.warn(`Document upload failed (${failure.kind}): ${failure.detail}`);
+  if (failure.kind === 'refused') return { kind: 'refused', message: failure.replyMessage };
+  return failure.outcomeUnknown ? { kind: 'no-reply' } : { kind: 'replied' };
+}
+
+/**
+ * What a wizard does once an upload ended: after any reply it reloads the record (whose list
+ * shows what was stored), and a refusal is told with the back end's message; without a reply, or
+ * with a file that could not be read, the failure alert shows. True when a reply came.
+ */
+export function afterUpload(outcome: UploadOutcome, reload: () => void): boolean {
+  if (outcome.kind === 'replied' || outcome.kind === 'refused') {
+    if (outcome.kind === 'refused') showUploadRefused(outcome.message);
+    reload();
+    return true;
+  }
+  showUploadFailed();
+  return false;
 }

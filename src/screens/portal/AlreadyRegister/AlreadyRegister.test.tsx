@@ -151,17 +151,25 @@ describe('the lookup', () => {
     },
   );
 
-  it.each<[string, ReturnType<typeof offline>]>([
-    ['no reply', offline()],
-    ['a reply without a client', refused('Invalid request')],
-  ])('%s: "Something Went Wrong", and the typed values stay', async (_name, result) => {
-    lookup.mockResolvedValueOnce(result);
-    await draw();
-    await identify();
-    expect(lastAlert()).toEqual(['Error', 'Something Went Wrong']);
-    expect(screen.getByTestId('signup-email').props.value).toBe(CLIENT.email);
-    expect(screen.getByTestId('busy').props.children).toBe('false');
-  });
+  it.each<[string, ReturnType<typeof offline>, string]>([
+    ['no reply', offline(), 'Something Went Wrong'],
+    ['a reply without a client', refused(), 'Something Went Wrong'],
+    [
+      'a refusal with a reason',
+      refused('Too many codes requested. Please try again after 50 minutes.'),
+      'Too many codes requested. Please try again after 50 minutes.',
+    ],
+  ])(
+    '%s: "Something Went Wrong" or the reason, and the typed values stay',
+    async (_name, result, shown) => {
+      lookup.mockResolvedValueOnce(result);
+      await draw();
+      await identify();
+      expect(lastAlert()).toEqual(['Error', shown]);
+      expect(screen.getByTestId('signup-email').props.value).toBe(CLIENT.email);
+      expect(screen.getByTestId('busy').props.children).toBe('false');
+    },
+  );
 
   it('"Back" returns to the guest tabs, leaving the login form as it was', async () => {
     await draw();

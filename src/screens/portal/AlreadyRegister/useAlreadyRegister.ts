@@ -35,13 +35,10 @@ function showError(message: string) {
   showAlert(SIGN_UP_TEXTS.errorTitle, message, [{ text: 'OK' }]);
 }
 
-/** Every failure without a reply, and a lookup that gives no client, read the same. */
-const FAILED: FailureHandling = {
-  refused: { title: SIGN_UP_TEXTS.errorTitle, message: SIGN_UP_TEXTS.failed },
-  other: { title: SIGN_UP_TEXTS.errorTitle, message: SIGN_UP_TEXTS.failed },
-};
-
-/** A refusal shows the back end's own text; a call without a reply, the fixed one. */
+/**
+ * A refusal shows the back end's own text; a call without a reply, and a refusal without a text
+ * (a lookup that gives no client), the fixed one.
+ */
 const REFUSED_WITH_REPLY: FailureHandling = {
   refused: { title: SIGN_UP_TEXTS.errorTitle, message: fromReply(SIGN_UP_TEXTS.failed) },
   other: { title: SIGN_UP_TEXTS.errorTitle, message: SIGN_UP_TEXTS.failed },
@@ -84,7 +81,7 @@ export function useAlreadyRegister() {
         client.current = { cr01Id, email: identification.getValues('email') };
         setStep('codes');
       },
-      onFailure: (failure) => showFailure(failure, FAILED),
+      onFailure: (failure) => showFailure(failure, REFUSED_WITH_REPLY),
     },
   );
 

@@ -9,6 +9,9 @@ import * as area from '@/services/api/transactions';
 import { lastAlert, renderScreen, settle } from '../eTransactions/testing';
 import EConversion from './EConversion';
 
+/** The id a form gives each request it hands to its T-Pin screen. */
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigation = fakeNavigation(ROUTE_NAMES);
 jest.mock('@react-navigation/native', () => ({
@@ -103,6 +106,7 @@ it('out → in → below the minimum → enough: the request goes to the T-Pin s
     {
       fundData:
         '{"portfolioCode":"100-2231-01","fromFundCode":"QVSF","fromFundUnitClassCode":"A","conversionAmount":"500","conversionUnits":0,"toFundCode":"QVIIF","toFundUnitClassCode":"C","channelCode":"05"}',
+      requestId: expect.stringMatching(UUID),
     },
     { pop: true },
   );

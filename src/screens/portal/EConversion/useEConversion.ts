@@ -6,7 +6,6 @@ import { useData } from '@/app/DataContext';
 import { useTranslation } from '@/i18n';
 import { readFund } from '@/components/FundSelect';
 import { useRequest } from '@/hooks';
-import { navigateTo } from '@/navigation/navigate';
 import {
   folioNumber,
   redemptionFunds,
@@ -20,6 +19,7 @@ import type { PortfolioEntry } from '@/services/session';
 
 import { plainNumber } from '../eTransactions/amount';
 import { errorAlert } from '../eTransactions/alerts';
+import { openConfirmation } from '../eTransactions/confirm';
 import {
   EMPTY_E_CONVERSION,
   canAddConversion,
@@ -91,7 +91,7 @@ export function useEConversion() {
     );
     if (check.ok) {
       if ('next' in check) setTab('in');
-      else navigateTo(navigation, 'EConversionOTP', { fundData: JSON.stringify(check.request) });
+      else openConfirmation(navigation, 'EConversionOTP', check.request);
     } else if ('minimum' in check) {
       const message = `${t('MINIMUM_SUBSCRIPTION_LIMIT_1')} ${plainNumber(check.minimum)} ${check.currency}`;
       customConfirmationWithTitle(t, '', message, true);

@@ -5,9 +5,13 @@ import { ROUTE_NAMES } from '@/screens/guest/testing/routes';
 import { failure, success } from '@/services/api/result';
 import * as area from '@/services/api/transactions';
 import { ServiceError } from '@/services/failures';
+import { clearStore, folio, loginReply, storeLogin } from '@/services/testing/portal';
 
 import { lastAlert, renderScreen, settle } from '../eTransactions/testing';
 import EInvestment from './EInvestment';
+
+/** The id a form gives each request it hands to its T-Pin screen. */
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigation = fakeNavigation(ROUTE_NAMES);
@@ -113,9 +117,14 @@ it('picks a fund, shows its minimums, works the fee out on blur and opens the T-
     'EInvestmentOTP',
     {
       fundData: '{"fundCode":"QVIF","fundUnitClassCode":"A","investAmount":"5000","rebatePer":0}',
+      requestId: expect.stringMatching(UUID),
     },
     { pop: true },
   );
+  // each press hands over a request of its own
+  fireEvent.press(add());
+  const [first, second] = mockNavigation.navigate.mock.calls.map((call) => call[1].requestId);
+  expect(second).not.toBe(first);
 });
 
 it('a further investment is held to the re-investment minimum', async () => {
@@ -169,6 +178,20 @@ it('without slabs a request can still be made, with no fee shown', async () => {
   expect(shown('fee')).toBe('');
   fireEvent.press(add());
   expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+});
+
+it('after a page reload, which keeps the login but no current folio, it takes the first one', async () => {
+  const [first, second] = [folio(50011), folio(50012)];
+  await storeLogin(loginReply([first, second]));
+  try {
+    renderScreen(<EInvestment />, null as never);
+    await settle();
+    expect(screen.queryByTestId('EInvestment.noFolio')).toBeNull();
+    expect(funds).toHaveBeenCalledTimes(1);
+    expect(funds).toHaveBeenCalledWith(first);
+  } finally {
+    await clearStore();
+  }
 });
 
 it('a login without portfolios shows so and asks for no fund list', async () => {

@@ -5,7 +5,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useData } from '@/app/DataContext';
 import { readFund } from '@/components/FundSelect';
 import { useRequest } from '@/hooks';
-import { navigateTo } from '@/navigation/navigate';
 import {
   kuickPaySlabs,
   subscriptionFunds,
@@ -14,6 +13,7 @@ import {
 import type { PortfolioEntry } from '@/services/session';
 
 import { errorAlert } from '../eTransactions/alerts';
+import { openConfirmation } from '../eTransactions/confirm';
 import { EMPTY_E_INVESTMENT, checkInvestment, feeAndTotal, type EInvestmentValues } from './schema';
 
 /** The e-investment form: fee slabs and the folio's open funds, fee on blur, minimum check. */
@@ -51,7 +51,7 @@ export function useEInvestment() {
       errorAlert(check.message);
       return;
     }
-    navigateTo(navigation, 'EInvestmentOTP', { fundData: JSON.stringify(check.fundData) });
+    openConfirmation(navigation, 'EInvestmentOTP', check.fundData);
   }, [form, navigation]);
 
   const reset = useCallback(() => {

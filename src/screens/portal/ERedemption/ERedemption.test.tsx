@@ -9,6 +9,9 @@ import * as area from '@/services/api/transactions';
 import { lastAlert, renderScreen, settle } from '../eTransactions/testing';
 import ERedemption from './ERedemption';
 
+/** The id a form gives each request it hands to its T-Pin screen. */
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const mockNavigation = fakeNavigation(ROUTE_NAMES);
 jest.mock('@react-navigation/native', () => ({
@@ -81,6 +84,7 @@ it('By Amount over 75% of the holding gets the alert; 75% exactly opens the T-Pi
     {
       fundData:
         '{"portfolioCode":"100-2231-01","fundCode":"QVSF","fundUnitClassCode":"A","redemptionType":"02","redeemAmount":"750","redeemUnits":0,"channelCode":"05"}',
+      requestId: expect.stringMatching(UUID),
     },
     { pop: true },
   );

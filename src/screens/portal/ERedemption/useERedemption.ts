@@ -6,7 +6,6 @@ import { useData } from '@/app/DataContext';
 import { useTranslation } from '@/i18n';
 import { readFund } from '@/components/FundSelect';
 import { useRequest } from '@/hooks';
-import { navigateTo } from '@/navigation/navigate';
 import {
   folioNumber,
   redemptionFunds,
@@ -17,6 +16,7 @@ import { FAILURE_MESSAGES } from '@/services/failures';
 import type { PortfolioEntry } from '@/services/session';
 
 import { errorAlert } from '../eTransactions/alerts';
+import { openConfirmation } from '../eTransactions/confirm';
 import {
   EMPTY_E_REDEMPTION,
   checkRedemption,
@@ -60,7 +60,7 @@ export function useERedemption() {
     }
     const check = checkRedemption(record, chosen, entry, number.value);
     if (check.ok) {
-      navigateTo(navigation, 'ERedemptionOTP', { fundData: JSON.stringify(check.request) });
+      openConfirmation(navigation, 'ERedemptionOTP', check.request);
     } else if ('noHolding' in check) {
       customConfirmationWithTitle(t, '', t('R_Holding_Error'), true);
     } else {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Text } from '@/components';
+import { takePendingSave } from '@/services/confirmedRequests';
+import { leaveMarkerOfEarlierRun } from '@/services/testing/confirmedRequests';
 import {
   clearStore,
   folio,
@@ -192,4 +194,18 @@ describe('the investor tabs', () => {
     expect(await screen.findByTestId('guest')).toBeTruthy();
     expect(screen.queryByTestId('HomeLogin')).toBeNull();
   });
+});
+
+it('opened with the marker of a save whose reply never came, they tell the outcome is unknown once', async () => {
+  leaveMarkerOfEarlierRun('investment', 'lost-in-reload');
+  await renderRoute('LoginNav', LoginNav, [['Home', Guest]]);
+  await screen.findByTestId('HomeLogin');
+  expect(alerts()).toEqual([
+    {
+      title: 'Request status unknown',
+      message: expect.stringContaining('check your account statement'),
+      buttons: ['Ok'],
+    },
+  ]);
+  expect(takePendingSave()).toBeNull();
 });

@@ -1,13 +1,15 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { useData } from '@/app/hooks';
+import { usePendingSaveAlert } from '@/hooks';
 import { navigateTo } from '@/navigation/navigate';
 import { ROUTES, type RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { logger } from '@/services/logger';
 import { logout } from '@/services/api/auth';
-import { readStoredLogin } from '@/services/api/storedLogin';
+
+import { useFirstStoredFolio } from '../shared/useFirstStoredFolio';
 
 import { loginFormCleared } from '../shared/signals';
 
@@ -23,28 +25,13 @@ type Navigation = StackNavigationProp<RootStackParamList, 'LoginNav'>;
 /**
  * The investor tabs' own decisions: logging out after a confirmation, and leaving for the guest
  * tabs when no login is stored (the portal opened by its address, or by browser history after a
- * logout). A page reload keeps the login but not the shared state: the first folio is taken again.
+ * logout), taking the first folio again after a page reload, and telling of a save that was out
+ * when the app was reloaded or closed.
  */
 export function useLoginNav(navigation: Navigation) {
-  const { currentFolio, setCurrentFolio } = useData();
-
-  useEffect(() => {
-    let active = true;
-    void readStoredLogin().then((stored) => {
-      if (!active || !stored.ok) return;
-      if (stored.value === null) {
-        navigation.reset({ index: 0, routes: [{ name: ROUTES.Home }] });
-        return;
-      }
-      const [first] = stored.value.portfolios;
-      if (!currentFolio && first) setCurrentFolio(first);
-    });
-    return () => {
-      active = false;
-    };
-    // Checked once, when the tabs open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { setCurrentFolio } = useData();
+  usePendingSaveAlert();
+  useFirstStoredFolio(() => navigation.reset({ index: 0, routes: [{ name: ROUTES.Home }] }));
 
   const logOut = useCallback(async () => {
     const removed = await logout();

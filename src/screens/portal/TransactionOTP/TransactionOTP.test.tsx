@@ -5,6 +5,11 @@ import { fakeNavigation } from '@/screens/guest/testing/navigation';
 import { ROUTE_NAMES } from '@/screens/guest/testing/routes';
 import { failure, refused, success } from '@/services/api/result';
 import * as area from '@/services/api/transactions';
+import { confirmedRequestResult, isRequestStarted } from '@/services/confirmedRequests';
+import {
+  leaveMarkerOfEarlierRun,
+  storedMarker as peekPending,
+} from '@/services/testing/confirmedRequests';
 import { ServiceError } from '@/services/failures';
 import { GUID_PATTERN } from '@/services/testing/backend';
 
@@ -64,13 +69,25 @@ function sendsAccepted() {
   });
 }
 
-const route = (fundData: string) => ({ params: { fundData } }) as never;
+let requests = 0;
+/** A request as a form hands it over, under an id of its own. */
+const route = (fundData: string, requestId = `request-${++requests}`) =>
+  ({ params: { fundData, requestId } }) as never;
 
-async function open(which: 'investment' | 'redemption' | 'conversion' = 'investment') {
+async function open(
+  which: 'investment' | 'redemption' | 'conversion' = 'investment',
+  requestId?: string,
+) {
   const ui = {
-    investment: <EInvestmentOTP route={route(INVESTMENT)} navigation={mockNavigation as never} />,
-    redemption: <ERedemptionOTP route={route(REDEMPTION)} navigation={mockNavigation as never} />,
-    conversion: <EConversionOTP route={route(CONVERSION)} navigation={mockNavigation as never} />,
+    investment: (
+      <EInvestmentOTP route={route(INVESTMENT, requestId)} navigation={mockNavigation as never} />
+    ),
+    redemption: (
+      <ERedemptionOTP route={route(REDEMPTION, requestId)} navigation={mockNavigation as never} />
+    ),
+    conversion: (
+      <EConversionOTP route={route(CONVERSION, requestId)} navigation={mockNavigation as never} />
+    ),
   }[which];
   const view = renderScreen(ui);
   await settle();
@@ -190,8 +207,10 @@ describe('Submit', () => {
     expect(holdingsChanged.raise).toHaveBeenCalledTimes(1);
     // raised once for the check and the save together, lowered once at the end
     expect(harness.busy).toEqual([true, false, true, false]);
-    pressAlertButton();
+    // back on the investor tabs at once, the alert on top
     expect(mockNavigation.navigate).toHaveBeenCalledWith('LoginNav', undefined, { pop: true });
+    pressAlertButton();
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('sends a T-Pin typed after the countdown ended', async () => {
@@ -207,14 +226,19 @@ describe('Submit', () => {
     harness.setFolio(testFolio(50012, '100-2231-02'));
     type('123456');
     await press();
-    expect(save).toHaveBeenCalledWith('service/save-investment', {
-      portfolioCode: '100-2231-02',
-      fundCode: 'QVIF',
-      fundUnitClassCode: 'A',
-      investAmount: '5000.50',
-      rebatePer: 0,
-      channelCode: '05',
-    });
+    expect(save).toHaveBeenCalledWith(
+      'service/save-investment',
+      {
+        portfolioCode: '100-2231-02',
+        fundCode: 'QVIF',
+        fundUnitClassCode: 'A',
+        investAmount: '5000.50',
+        rebatePer: 0,
+        channelCode: '05',
+      },
+      // sent only after its T-Pin was accepted
+      { codeChecked: true },
+    );
     expect(JSON.stringify(save.mock.calls[0][1])).toBe(
       '{"portfolioCode":"100-2231-02","fundCode":"QVIF","fundUnitClassCode":"A","investAmount":"5000.50","rebatePer":0,"channelCode":"05"}',
     );
@@ -269,18 +293,24 @@ describe('Submit', () => {
   it.each([
     ['a time-out', new ServiceError('timeout of 30000ms exceeded', 'timeout')],
     ['a dropped connection', new ServiceError('socket hang up', 'offline')],
+    ['a server error', new ServiceError('Request failed with status code 500', 'http', 500)],
   ])('a save lost to %s tells the outcome is unknown and sends nothing more', async (_n, error) => {
     await open();
-    save.mockResolvedValueOnce(failure(error));
+    save.mockResolvedValueOnce(confirmedRequestResult(failure(error)));
     type('123456');
     await press();
     expect(lastAlert()).toMatchObject({
       title: en('outcome_unknown_title'),
       message: en('outcome_unknown_msg'),
     });
-    expect(submitButton()).toBeDisabled();
-    type('654321');
-    await press();
+    // no Submit, no Resend: the screen only says what is known
+    expect(screen.getByTestId('EInvestmentOTP.outcomeUnknown')).toHaveTextContent(
+      en('outcome_unknown_msg'),
+    );
+    expect(screen.queryByTestId(`${prefix('EInvestmentOTP')}-submit`)).toBeNull();
+    seconds(121);
+    expect(screen.queryByTestId(`${prefix('EInvestmentOTP')}-resend`)).toBeNull();
+    expect(send).toHaveBeenCalledTimes(1);
     expect(verify).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledTimes(1);
   });
@@ -302,4 +332,91 @@ it('a request that cannot be read sends no T-Pin', async () => {
   await settle();
   expect(send).not.toHaveBeenCalled();
   expect(screen.getByTestId('EInvestmentOTP.unreadable')).toBeTruthy();
+});
+
+describe('one request, sent at most once', () => {
+  it('a screen opened again for a request whose check started sends no T-Pin and says so', async () => {
+    const view = await open('redemption', 'once');
+    verify.mockResolvedValueOnce(refused('Invalid T-Pin'));
+    type('000000', 'ERedemptionOTP');
+    await press('ERedemptionOTP');
+    expect(isRequestStarted('once')).toBe(true);
+    view.unmount();
+    send.mockClear();
+    // browser Forward re-creates the screen with the same request
+    await open('redemption', 'once');
+    expect(send).not.toHaveBeenCalled();
+    expect(screen.getByTestId('ERedemptionOTP.outcomeUnknown')).toHaveTextContent(
+      en('outcome_unknown_msg'),
+    );
+    expect(screen.queryByTestId(`${prefix('ERedemptionOTP')}-submit`)).toBeNull();
+  });
+
+  it('a screen opened but never submitted leaves its request to be confirmed later', async () => {
+    const view = await open('investment', 'unsent');
+    view.unmount();
+    await open('investment', 'unsent');
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(submitButton()).toBeTruthy();
+  });
+
+  it('a request without an id is not sent', async () => {
+    renderScreen(
+      <EInvestmentOTP
+        route={{ params: { fundData: INVESTMENT } } as never}
+        navigation={mockNavigation as never}
+      />,
+    );
+    await settle();
+    expect(send).not.toHaveBeenCalled();
+    expect(screen.getByTestId('EInvestmentOTP.unreadable')).toBeTruthy();
+  });
+
+  it('marks the request before its check and leaves a marker only while the save is out', async () => {
+    await open('investment', 'marked');
+    const checked = deferred<Awaited<ReturnType<typeof area.verifyTransactionPin>>>();
+    verify.mockReturnValueOnce(checked.promise);
+    const saved = deferred<Awaited<ReturnType<typeof area.saveTransaction>>>();
+    save.mockReturnValueOnce(saved.promise);
+    type('123456');
+    fireEvent.press(submitButton());
+    expect(isRequestStarted('marked')).toBe(true);
+    expect(peekPending()).toBeNull();
+    checked.resolve(success(undefined));
+    await settle();
+    expect(peekPending()).toMatchObject({ kind: 'investment', id: 'marked' });
+    saved.resolve(refused('Daily limit reached'));
+    await settle();
+    expect(peekPending()).toBeNull();
+  });
+
+  it('a screen opened with a marker left over by a reload tells the outcome is unknown once', async () => {
+    leaveMarkerOfEarlierRun('conversion', 'lost');
+    // the reload lost the request itself
+    renderScreen(<EConversionOTP route={{} as never} navigation={mockNavigation as never} />);
+    await settle();
+    expect(alerts()).toHaveLength(1);
+    expect(lastAlert()).toMatchObject({ message: en('outcome_unknown_msg') });
+    expect(screen.getByTestId('EConversionOTP.outcomeUnknown')).toBeTruthy();
+    expect(send).not.toHaveBeenCalled();
+    await open('conversion');
+    expect(alerts()).toHaveLength(1);
+  });
+});
+
+it('a screen opened again while its save is still out says nothing of a lost reply', async () => {
+  const view = await open('investment', 'still-out');
+  const saved = deferred<Awaited<ReturnType<typeof area.saveTransaction>>>();
+  save.mockReturnValueOnce(saved.promise);
+  type('123456');
+  await press();
+  view.unmount();
+  // Back, then Forward, while the save is out
+  await open('investment', 'still-out');
+  expect(screen.getByTestId('EInvestmentOTP.outcomeUnknown')).toBeTruthy();
+  expect(alerts()).toHaveLength(0);
+  saved.resolve(success('Received'));
+  await settle();
+  expect(lastAlert()).toMatchObject({ message: en('sub_success_msg') });
+  expect(send).toHaveBeenCalledTimes(1);
 });

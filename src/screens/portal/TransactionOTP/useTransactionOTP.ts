@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useData } from '@/app/DataContext';
 import { useTranslation } from '@/i18n';
 import type { OTPStepHandle } from '@/components/OTPStep';
-import { fromReply, showFailure, useSubmit } from '@/hooks';
+import { fromReply, showFailure, usePendingSaveAlert, useSubmit } from '@/hooks';
 import { navigateTo } from '@/navigation/navigate';
 import { showAlert } from '@/platform/alert';
 import { notCarriedOut, type Result } from '@/services/api/result';
@@ -17,6 +17,12 @@ import {
   verifyTransactionPin,
 } from '@/services/api/transactions';
 import { customConfirmationWithTitle } from '@/services/alerts';
+import {
+  clearPendingSave,
+  isRequestStarted,
+  markRequestStarted,
+  notePendingSave,
+} from '@/services/confirmedRequests';
 import { logger } from '@/services/logger';
 
 import { holdingsChanged } from '../shared/signals';
@@ -30,20 +36,30 @@ import {
 /**
  * One T-Pin screen: a T-Pin sent under this screen's own session id as it opens and on every
  * "Resend", then on "Submit" the T-Pin checked and the transaction saved, the busy flag raised
- * from the check through the save. A save that gets no reply leaves the outcome unknown: the
- * investor is told so and this screen sends nothing more.
+ * from the check through the save. A save whose outcome is unknown (no usable reply) is told as
+ * such and this screen sends nothing more. A request whose check has started once in this tab is
+ * never sent again: a screen opened for it later (history, Forward) sends no T-Pin.
  */
-export function useTransactionOTP(route: TransactionOtpRoute, fundData: unknown) {
+export function useTransactionOTP(
+  route: TransactionOtpRoute,
+  fundData: unknown,
+  requestId: unknown,
+) {
   const design = TRANSACTION_OTP_DESIGNS[route];
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const { currentFolio } = useData();
-  const [request] = useState(() => readRequest(fundData));
+  const [id] = useState(() => (typeof requestId === 'string' && requestId ? requestId : null));
+  const [request] = useState(() => (id ? readRequest(fundData) : undefined));
+  // read once, as the screen opens: its own check marks the id too
+  const [sentBefore] = useState(() => id !== null && isRequestStarted(id));
+  const leftOver = usePendingSaveAlert();
   const [sessionId] = useState(() => randomUUID());
   const [userReady, setUserReady] = useState(false);
   const userId = useRef<unknown>('');
   const step = useRef<OTPStepHandle>(null);
   const mounted = useRef(true);
+  const lockedRef = useRef(false);
   // the folio as it is when the save is built, not when the screen opened
   const folio = useRef(currentFolio);
   useEffect(() => {
@@ -57,6 +73,7 @@ export function useTransactionOTP(route: TransactionOtpRoute, fundData: unknown)
   }, []);
 
   const sendPin = useCallback(async () => {
+    if (sentBefore || lockedRef.current) return;
     const sent = await sendTransactionPin(sessionId, (user) => {
       userId.current = user.userId;
       if (mounted.current) setUserReady(true);
@@ -70,14 +87,14 @@ export function useTransactionOTP(route: TransactionOtpRoute, fundData: unknown)
     } else {
       showAlert('Alert', sent.value.msg, [{ text: 'OK' }]);
     }
-  }, [sessionId]);
+  }, [sentBefore, sessionId]);
 
   const opened = useRef(false);
   useEffect(() => {
-    if (opened.current || !request) return;
+    if (opened.current || !request || sentBefore) return;
     opened.current = true;
     void sendPin();
-  }, [request, sendPin]);
+  }, [request, sendPin, sentBefore]);
 
   const saveBody = useCallback(async (): Promise<Result<unknown>> => {
     if (!request) return notCarriedOut({ ok: false, failure: missingRequest });
@@ -87,22 +104,29 @@ export function useTransactionOTP(route: TransactionOtpRoute, fundData: unknown)
     return number.ok ? { ok: true, value: investmentBody(request, number.value) } : number;
   }, [design.buildsBody, request]);
 
-  const leave = useCallback(() => navigateTo(navigation, 'LoginNav'), [navigation]);
-
   const { submit, submitting, locked } = useSubmit(
     async (pin: string): Promise<Result<string>> => {
+      // written before anything is sent: this request is never sent again from another screen
+      if (id) markRequestStarted(id);
       const verified = notCarriedOut(await verifyTransactionPin(userId.current, sessionId, pin));
       if (!verified.ok) return verified;
       const body = await saveBody();
       if (!body.ok) return { ok: false, failure: { ...body.failure, outcomeUnknown: false } };
-      return saveTransaction(SAVE_PATHS[design.kind], body.value);
+      if (id) notePendingSave(design.kind, id);
+      try {
+        return await saveTransaction(SAVE_PATHS[design.kind], body.value, { codeChecked: true });
+      } finally {
+        if (id) clearPendingSave(id);
+      }
     },
     {
       appLoading: true,
       moneyMoving: true,
       onSuccess: () => {
         holdingsChanged.raise();
-        customConfirmationWithTitle(t, '', t(design.success), true, leave);
+        // leave at once: nothing of this request stays on the stack to be confirmed again
+        navigateTo(navigation, 'LoginNav');
+        customConfirmationWithTitle(t, '', t(design.success), true);
       },
       onFailure: (failure) =>
         showFailure(
@@ -132,8 +156,14 @@ export function useTransactionOTP(route: TransactionOtpRoute, fundData: unknown)
     [submit, t],
   );
 
+  useEffect(() => {
+    lockedRef.current = locked;
+  }, [locked]);
+
   return {
     readable: !!request,
+    // the request may have been carried out: the screen says so and offers nothing to send
+    outcomeUnknown: sentBefore || locked || (leftOver && !request),
     step,
     resend: () => void sendPin(),
     onSubmit,

@@ -46,6 +46,7 @@ export function renderScreen(ui: ReactElement, folio: PortfolioEntry | undefined
     harness.setFolio = (next) => act(() => setCurrent(next));
     const data = {
       currentFolio: current,
+      setCurrentFolio: (next: PortfolioEntry | undefined) => setCurrent(next),
       appLoading: false,
       setAppLoading: (value: boolean | undefined) => harness.busy.push(value),
     } as unknown as IDataContext;

@@ -1,7 +1,11 @@
 import { FinishCard } from '../../shared/FinishCard';
+import { useRegularWizard } from '../WizardContext';
 import type { StepProps } from './types';
 
 /** Steps "91" and "90": the finish step, filled from the loaded application. */
 export function FinishStep({ record, customerId }: StepProps) {
-  return <FinishCard testID="KYC.finish" record={record} customerId={customerId} type="Regular" />;
+  const { accountType } = useRegularWizard();
+  return (
+    <FinishCard testID="KYC.finish" record={record} customerId={customerId} type={accountType} />
+  );
 }

@@ -383,3 +383,67 @@ describe('risk profile ("61")', () => {
     });
   });
 });
+
+describe('a record stored at sub-step "0"', () => {
+  const questionnaire = {
+    RPQ_AGE: '1',
+    RPQ_HORIZON: '1',
+    RPQ_INVESTMENT_KNOWLEDGE: '1',
+    RPQ_RISK_APPETITE: '1',
+    RPQ_INVESTMENT_OBJECTIVE: '1',
+    RPQ_INVESTMENT_EXP_BANK_DEPOSIT: '1',
+  };
+  const uploads = [
+    { DOC_TYPE_ID: '142', FILE_NAME: 'w8ben.pdf' },
+    { DOC_TYPE_ID: '100', FILE_NAME: 'signature.png' },
+  ];
+  const cases = [
+    {
+      step: '5',
+      drawn: '51',
+      before: '47',
+      after: 'KYC.step.61',
+      record: questionnaire,
+      saved: { RPQ_AGE: '1', CUSTOMER_SCORE: 17, CURRENT_TAB: '5' },
+    },
+    {
+      step: '6',
+      drawn: '61',
+      before: '51',
+      after: 'KYC.step.71',
+      record: { ...questionnaire, CUSTOMER_SCORE: '16', FUNDS: '8' },
+      saved: { CUSTOMER_SCORE: '16', FUNDS: '8', CURRENT_TAB: '6' },
+    },
+    {
+      step: '7',
+      drawn: '71',
+      before: '61',
+      after: 'KYC.preview',
+      record: { FATCA_ARE_YOU_A_US_RESIDENT: '0', CUSTOMER_SCORE: '16' },
+      saved: { CURRENT_TAB: '7' },
+    },
+  ];
+
+  it.each(cases)('"$step" "0": Back shows "$before"', async ({ step, drawn, before, record }) => {
+    await openAt(step, '0', record, uploads);
+    expect(screen.getByTestId(`KYC.step.${drawn}`)).toBeTruthy();
+    await press(`KYC.step${drawn}.back`);
+    expect(screen.getByTestId(`KYC.step.${before}`)).toBeTruthy();
+    expect(getCustomer).toHaveBeenCalledTimes(2);
+    expect(saveRegularStep).not.toHaveBeenCalled();
+  });
+
+  it.each(cases)(
+    '"$step" "0": Next saves the step and moves on',
+    async ({ step, drawn, after, record, saved }) => {
+      await openAt(step, '0', record, uploads);
+      await press(`KYC.step${drawn}.next`);
+      expect(saveRegularStep).toHaveBeenCalledTimes(1);
+      expect(saveRegularStep).toHaveBeenCalledWith(
+        expect.objectContaining({ CUSTOMER_ID: 100231, ...saved }),
+      );
+      expect(saveRegularStep.mock.calls[0][0]).not.toHaveProperty('CURRENT_SUB_STEP');
+      expect(screen.getByTestId(after)).toBeTruthy();
+    },
+  );
+});

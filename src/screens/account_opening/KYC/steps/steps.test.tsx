@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { failure, success } from '@/services/api/result';
+import { failure, refused, success } from '@/services/api/result';
 import { ServiceError } from '@/services/failures';
 
 import { customerMocks, dataSet, drawWizard, openAt, press } from '../testing';
@@ -170,6 +170,16 @@ describe('uploads', () => {
       picked('back.txt', 20, null),
       'Please choose an image (JPG, PNG) or a PDF file.',
     ],
+    [
+      'named as a program',
+      picked('back.exe', 20),
+      'Please choose an image (JPG, PNG) or a PDF file.',
+    ],
+    [
+      'whose name hides its end behind a text-direction mark',
+      picked('back\u202egpj.exe.png', 20),
+      "This file's name cannot be used. Please rename the file and choose it again.",
+    ],
   ])('refuses a file %s before reading it', async (_, file, message) => {
     getCustomer.mockResolvedValue(success(start));
     await drawWizard();
@@ -203,6 +213,22 @@ describe('uploads', () => {
     expect(getCustomer).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('KYC.doc.140.file.0')).toHaveTextContent('scan.back.JPG');
     expect(screen.getByTestId('KYC.ID_type.text')).toHaveTextContent('NICOP');
+  });
+
+  it('a document the back end refuses is told with its message; the list is reloaded', async () => {
+    getCustomer.mockResolvedValue(success(start));
+    await drawWizard();
+    pickFile.mockResolvedValueOnce(picked('back.png', 10));
+    saveDocument.mockResolvedValueOnce(refused('At most 5 documents of one kind can be uploaded'));
+    await press('KYC.doc.140');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      'At most 5 documents of one kind can be uploaded',
+      [{ text: 'Close', style: 'cancel' }],
+    );
+    expect(getCustomer).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('LoadingOverlay')).toBeNull();
+    expect(screen.getByTestId('KYC.doc.140')).toBeTruthy();
   });
 
   it('an upload without a reply says so and reloads nothing', async () => {

@@ -4,7 +4,7 @@ import type { RegularLists } from '../WizardContext';
 
 /** What the wizard hands every step it draws. */
 export interface StepProps {
-  /** The step code on screen ("50" draws the step of "51"). */
+  /** The code of the step drawn: a record standing at "50" draws, and hands over, "51". */
   code: string;
   /** The application as last loaded (`customer_info`); empty until a record arrived. */
   record: CustomerRecord;

@@ -145,7 +145,7 @@ describe('step "10"', () => {
     fireEvent.changeText(screen.getByTestId('SSA_KYC.mother_Name'), 'Sadia');
     fireEvent.changeText(screen.getByTestId('SSA_KYC.mother_Name'), '');
     await pickExpiry(new Date(2030, 2, 5));
-    expect(screen.getByTestId('SSA_KYC.expiry_Date.text')).toHaveTextContent('05/03/2030');
+    expect(screen.getByTestId('SSA_KYC.expiry_Date')).toHaveDisplayValue('05/03/2030');
     await choose('place_Birth', '1');
     await choose('gender', '2');
     await choose('religion', '1');

@@ -6,6 +6,7 @@ import type { PickedFile } from '@/platform/fileCheck';
 import { pickFile } from '@/platform/filePicker';
 import { clearDeviceStore, storeCustomerIdText } from '@/services/testing/customerStore';
 
+import { DOCUMENT_MESSAGES, DOCUMENTS_PER_TYPE } from '../../../../../sandbox/accountOpening';
 import { InProcessBackend } from '../../testing/inProcessBackend';
 import { busyFlag, drawSsaWizard, stepperIcons } from '../testing';
 
@@ -74,6 +75,7 @@ it('refuses Next until the reloaded record lists a CNIC scan, then saves CURRENT
   await press('SSA_KYC.step41.next');
   expect(alerts()).toEqual([
     ['Error', 'Please Upload CNIC Image'],
+    ['Error', 'Only images and PDF documents are accepted'],
     ['Error', 'Please Upload CNIC Image'],
   ]);
   expect(mockBackend.callsOf(SAVE)).toHaveLength(0);
@@ -88,6 +90,19 @@ it('refuses Next until the reloaded record lists a CNIC scan, then saves CURRENT
   expect(await screen.findByTestId('SSA_KYC.preview')).toBeTruthy();
   expect(stepperIcons()[4]).toBe('radio-button-on-outline');
   expect(busyFlag()).toBe('idle');
+});
+
+it("a document the back end refuses is told with the back end's message, and the overlay goes", async () => {
+  await drawSsaWizard();
+  for (let i = 0; i < DOCUMENTS_PER_TYPE; i++) await upload('121', file(`cnic-${i}.png`, PNG));
+  expect(alerts()).toEqual([]);
+  await upload('121', file('cnic-extra.png', PNG));
+  expect(alerts()).toEqual([['Error', DOCUMENT_MESSAGES.perType]]);
+  expect(showAlert.mock.calls[0][2]).toEqual([{ text: 'Close', style: 'cancel' }]);
+  expect(screen.getByTestId(`SSA_KYC.doc.121.file.${DOCUMENTS_PER_TYPE - 1}`)).toBeTruthy();
+  expect(screen.queryByTestId(`SSA_KYC.doc.121.file.${DOCUMENTS_PER_TYPE}`)).toBeNull();
+  expect(busyFlag()).toBe('idle');
+  expect(screen.queryByTestId('AppLoadingOverlay')).toBeNull();
 });
 
 it('from the preview, Agree opens the finish without the stepper; the code submits once with CURRENT_TAB "5"', async () => {
