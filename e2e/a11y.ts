@@ -13,8 +13,7 @@ export interface Violation {
 /**
  * Serious or critical findings that react-native-web cannot avoid, each with its reason. A finding
  * listed here is reported but does not fail the journey; every other serious or critical one does.
- * Empty: on the screens measured so far axe found nothing serious (only the moderate "region",
- * for content outside landmarks, which the check does not fail on).
+ * Empty: on the screens measured so far axe found nothing serious.
  */
 export const UNAVOIDABLE: readonly KnownFinding[] = [];
 
@@ -25,13 +24,25 @@ export interface KnownFinding {
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-/** The findings that fail a journey: serious or critical, and not listed as unavoidable. */
+/**
+ * Content outside the landmarks (axe's moderate "region"): each screen puts its body in the main
+ * landmark, its header in the banner and a tab bar in the navigation, so at most this many
+ * elements of a screen stand outside them.
+ */
+export const OUTSIDE_LANDMARKS_ALLOWED = 1;
+
+/**
+ * The findings that fail a journey: serious or critical ones not listed as unavoidable, and
+ * content outside the landmarks beyond what is allowed.
+ */
 export function blocking(
   violations: readonly Violation[],
   known: readonly KnownFinding[] = UNAVOIDABLE,
 ): Violation[] {
   return violations.filter(
-    (v) => BLOCKING.has(v.impact ?? '') && !known.some((k) => k.id === v.id),
+    (v) =>
+      (BLOCKING.has(v.impact ?? '') && !known.some((k) => k.id === v.id)) ||
+      (v.id === 'region' && v.nodes.length > OUTSIDE_LANDMARKS_ALLOWED),
   );
 }
 

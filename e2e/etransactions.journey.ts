@@ -58,6 +58,15 @@ test('e-investment: terms → form → minimum → fee → T-Pin wrong then righ
 }, info) => {
   await page.clock.install();
   await logIn(page);
+  // the units held before, on the dashboard and on the Portfolio tab
+  const dashboardUnits = page.getByTestId('route-investor:Home').getByTestId('total-units');
+  const portfolioUnits = page.getByTestId('route-investor:Portfolio').getByTestId('total-units');
+  await expect(dashboardUnits).not.toHaveText('-');
+  const unitsBefore = await dashboardUnits.textContent();
+  expect(unitsBefore).toMatch(/^[\d,]+\.\d{2}$/);
+  await page.getByTestId('tab-Portfolio').click();
+  await expect(portfolioUnits).toHaveText(unitsBefore!);
+  await page.getByTestId('route-LoginNav').getByTestId('tab-Home').click();
   await page.getByTestId('tile-E-Investment').click();
   await expect(page.getByTestId('InvestmentTerms.document')).toBeVisible();
   await expect(page.getByText('Transaction Slab (PKR)')).toBeVisible();
@@ -142,7 +151,16 @@ test('e-investment: terms → form → minimum → fee → T-Pin wrong then righ
   await shot(page, info, 'success');
   expect(await answerAlert(page)).toEqual({ title: '', message: SUCCESS });
   await expect(page.getByTestId('route-LoginNav')).toBeVisible();
+  // the holdings take the investment in: the dashboard at once, the Portfolio tab when opened
+  await expect(dashboardUnits).not.toHaveText(unitsBefore!);
+  await noOverlay(page);
   await shot(page, info, 'back at the tabs');
+  const unitsAfter = await dashboardUnits.textContent();
+  await page.getByTestId('tab-Portfolio').click();
+  await expect(portfolioUnits).toHaveText(unitsAfter!);
+  await noOverlay(page);
+  await shot(page, info, 'portfolio after the investment');
+  await page.getByTestId('route-LoginNav').getByTestId('tab-Home').click();
 
   const saves = await logged('service/save-investment');
   expect(saves).toHaveLength(1);

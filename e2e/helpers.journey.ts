@@ -29,6 +29,17 @@ test('only serious and critical findings that are not listed fail a journey', ()
   expect(blocking(found, listed).map((v) => v.id)).toEqual(['button-name']);
 });
 
+test('content outside the landmarks fails a journey beyond one element', () => {
+  const outside = (count: number): Violation => ({
+    id: 'region',
+    impact: 'moderate',
+    help: 'region',
+    nodes: Array.from({ length: count }, (_, i) => ({ target: [`#n${i}`] })),
+  });
+  expect(blocking([outside(1)], [])).toEqual([]);
+  expect(blocking([outside(2)], []).map((v) => v.nodes.length)).toEqual([2]);
+});
+
 test('the check finds a serious fault in the page and names the element', async ({
   page,
 }, info) => {
@@ -43,7 +54,8 @@ test('the check finds a serious fault in the page and names the element', async 
     const picture = document.createElement('img');
     picture.id = 'wordless-picture';
     picture.src = '/favicon.ico';
-    document.body.append(button, picture);
+    // inside the screen's body, where the landmarks hold them
+    document.querySelector('main')?.append(button, picture);
   });
   const findings = await audit(page, info, 'with a nameless button and picture');
   expect(findings).toEqual([

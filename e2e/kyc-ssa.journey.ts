@@ -115,6 +115,10 @@ test('a new applicant: the basic details refused empty, then saved; the branches
 
   await expect(page.getByTestId('SSA_KYC.step.21')).toBeVisible();
   await idle(page);
+  // the new step opens at the top: the header, the stepper and the title in view
+  await expect(page.getByTestId('SSA_KYC.scroll')).toHaveJSProperty('scrollTop', 0);
+  await expect(page.getByTestId('SSA_KYC.header')).toBeInViewport();
+  await expect(page.getByTestId('SSA_KYC.title')).toBeInViewport();
   const [basic] = await ssaSaves();
   // the back end creates the record with every key empty: the form holds them all
   expect(Object.keys(basic)).toEqual([

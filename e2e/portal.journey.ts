@@ -143,6 +143,9 @@ test('login → dashboard → folio switch → Portfolio → statement PDF → l
   await expect(page.getByTestId('route-guest:Home')).toBeVisible();
   await expect(page.getByTestId('route-LoginNav')).toHaveCount(0);
   expect(await storedLoginKeys(page)).toEqual([]);
+  // the login form holds nothing of the investor who has just left
+  await expect(page.getByTestId(LOGIN.cnic)).toHaveValue('');
+  await expect(page.getByTestId(LOGIN.password)).toHaveValue('');
   await shot(page, info, 'after logout');
   // browser back leaves for the page before the app, never the portal
   await page.goBack();
@@ -171,6 +174,33 @@ test('the login screen by keyboard, and a reload of the portal keeps the login a
   await expect(page.getByTestId('FundHolding').first()).toBeVisible();
   await noOverlay(page);
   await shot(page, info, 'after reload');
+});
+
+test('Tab on one investor tab never reaches the tabs out of sight', async ({ page }, info) => {
+  await logIn(page);
+  await expect(page.getByTestId('tile-E-Investment')).toBeVisible();
+  await page.getByTestId('tab-Account Statement').click();
+  await expect(page.getByTestId('statement-view')).toBeVisible();
+  await shot(page, info, 'account statement');
+  // Where each press of Tab puts the focus: the frame of the tab around it, and the element.
+  const stops: { frame: string | null; id: string | null }[] = [];
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        const frame = el?.closest('[data-testid^="route-investor:"]');
+        return {
+          frame: frame?.getAttribute('data-testid') ?? null,
+          id: el?.getAttribute('data-testid') ?? null,
+        };
+      }),
+    );
+  }
+  expect(stops.map((s) => s.id)).toContain('statement-view');
+  expect(stops.filter((s) => s.frame && s.frame !== 'route-investor:Account Statement')).toEqual(
+    [],
+  );
 });
 
 test('a login without portfolios: the portal says so and asks for no snapshot', async ({

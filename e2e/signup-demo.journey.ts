@@ -5,8 +5,8 @@ import { routePath } from '../src/navigation/routeTable';
 import { ROUTES } from '../src/navigation/types';
 import { FIXED_OTP } from '../sandbox/otp';
 
-import { answerAlert, readAlert, typeInto } from './helpers';
-import { ALERT, OTP, SIGN_UP } from './ids';
+import { answerAlert, INVESTOR, readAlert, typeInto } from './helpers';
+import { ALERT, LOGIN, OTP, SIGN_UP } from './ids';
 import { baseUrl, control, expect, shot, test } from './support';
 
 const overlay = (page: Page) => page.getByTestId('AppLoadingOverlay');
@@ -38,6 +38,8 @@ test('an offline client signs up through to "Congratulations" over the guest tab
   page,
 }, info) => {
   await page.goto(baseUrl());
+  // someone else's CNIC left on the login form
+  await typeInto(page.getByTestId(LOGIN.cnic), INVESTOR.cnic);
   await page.getByTestId(SIGN_UP.link).click();
   const cnic = page.getByTestId(SIGN_UP.cnic);
   await expect(cnic).toHaveAttribute('placeholder', '1234567890123');
@@ -108,6 +110,14 @@ test('an offline client signs up through to "Congratulations" over the guest tab
   await expect(overlay(page)).toHaveCount(0);
   await shot(page, info, 'congratulations over the guest tabs');
   await answerAlert(page);
+  // the login form is empty for the new client, whose own CNIC goes out with the first login
+  await expect(page.getByTestId(LOGIN.cnic)).toHaveValue('');
+  await typeInto(page.getByTestId(LOGIN.cnic), CLIENT.cnic);
+  await page.getByTestId(LOGIN.password).fill(NEW_PASSWORD);
+  await page.getByTestId(LOGIN.submit).click();
+  await expect(page.getByTestId('route-LoginNav')).toBeVisible();
+  const login = (await control<LoggedRequest[]>('log')).find((e) => e.path === 'auth/login');
+  expect(login?.body).toMatchObject({ email: CLIENT.cnic });
 
   // the three services went out with the bodies the back end expects; no secret in the log
   const requests = await signUpRequests();

@@ -7,6 +7,7 @@ import { useTheme } from '@/theme';
 
 import DrawerMenu from './DrawerMenu';
 import DrawerScene from './DrawerScene';
+import { plainHeader } from './landmarks';
 import { suspended } from './lazyScreen';
 import { DRAWER_ROUTES, type DrawerParamList } from './types';
 
@@ -33,6 +34,7 @@ export default function AppDrawer() {
         drawerContent={(props) => <DrawerMenu {...props} />}
         screenOptions={{
           headerShown: false,
+          header: plainHeader,
           swipeEnabled: false,
           drawerType: 'slide',
           overlayColor: 'transparent',

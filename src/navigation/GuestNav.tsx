@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import { GUEST_TAB_SCREENS } from '@/screens/guestTabs';
 
-import { suspended } from './lazyScreen';
+import { tabBar } from './landmarks';
+import { tabScene } from './lazyScreen';
 import { tabButton, useTabBarOptions, type TabLook } from './tabBar';
 import { GUEST_TABS, type GuestTabParamList } from './types';
 
@@ -39,7 +40,7 @@ export const GUEST_TAB_LIST: readonly GuestTab[] = [
 const TABS = GUEST_TAB_LIST.map((tab) => ({
   ...tab,
   // each tab's screen is typed by its own route; the navigator sees the list's union widened
-  component: suspended(GUEST_TAB_SCREENS[tab.name] as ComponentType<object>, `guest:${tab.name}`),
+  component: tabScene(GUEST_TAB_SCREENS[tab.name] as ComponentType<object>, `guest:${tab.name}`),
   button: tabButton(tab, tab.name),
 }));
 
@@ -50,7 +51,7 @@ const TABS = GUEST_TAB_LIST.map((tab) => ({
 export default function GuestNav() {
   const options = useTabBarOptions();
   return (
-    <Tab.Navigator initialRouteName={GUEST_TABS.Home} screenOptions={options}>
+    <Tab.Navigator initialRouteName={GUEST_TABS.Home} screenOptions={options} tabBar={tabBar}>
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}

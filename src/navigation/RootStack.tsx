@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ROOT_SCREENS } from '@/screens/registry';
 
+import { stackHeader } from './landmarks';
 import { suspended } from './lazyScreen';
 import { INITIAL_ROOT_ROUTE, ROOT_ROUTES, type RootRoute } from './routeTable';
 import {
@@ -19,8 +20,13 @@ type RootScreenComponents = {
   [R in RootRouteName]: ComponentType<RootStackScreenProps<R>>;
 };
 
+/** The routes whose screen is a tab navigator. */
+const TAB_ROUTES: ReadonlySet<RootRouteName> = new Set([ROUTES.Home, ROUTES.LoginNav]);
+
 function wrapped<R extends RootRouteName>(name: R): ComponentType<RootStackScreenProps<R>> {
-  return suspended<RootStackScreenProps<R>>(ROOT_SCREENS[name], name);
+  return suspended<RootStackScreenProps<R>>(ROOT_SCREENS[name], name, {
+    holdsTabs: TAB_ROUTES.has(name),
+  });
 }
 
 const SCREENS = Object.fromEntries(
@@ -43,6 +49,7 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { flex: 1 },
   headerBackAccessibilityLabel: 'Back',
+  header: stackHeader,
 };
 
 /** The stack of every screen of the app; headers are hidden unless a route shows one. */

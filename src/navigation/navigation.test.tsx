@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import App from '@/app/App';
 
@@ -177,4 +177,14 @@ describe('headers', () => {
     await press('go-LoginNav');
     expect(headerTitles()).toEqual([]);
   });
+});
+
+it("a stack screen's body is the main landmark and its header the banner", async () => {
+  await start();
+  await press('go-Return Calculator');
+  const visibleOnly = { includeHiddenElements: false };
+  expect(screen.getByTestId('route-Return Calculator', visibleOnly)).toHaveProp('role', 'main');
+  const banner = screen.getByTestId('screen-header', visibleOnly);
+  expect(banner).toHaveProp('role', 'banner');
+  expect(within(banner).getByRole('heading')).toHaveTextContent('Return Calculator');
 });

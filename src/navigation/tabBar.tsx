@@ -12,6 +12,8 @@ import { Icon, type GlyphName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme';
 
+import { plainHeader } from './landmarks';
+
 export const TAB_BAR_HEIGHT = 70;
 
 /** What one tab shows. */
@@ -110,6 +112,7 @@ export function useTabBarOptions(): BottomTabNavigationOptions {
       tabBarLabel: '',
       tabBarActiveTintColor: colors.primary,
       tabBarInactiveTintColor: colors.white,
+      header: plainHeader,
     }),
     [colors],
   );

@@ -148,49 +148,53 @@ export function SelectField<T extends FieldValues, N extends FieldPath<T> = Fiel
           anchorPosition="bottom"
           anchor={anchor}
         >
-          {/* Each entry is read as its label alone: the picture before it and the check after
-              the chosen one are left out of what assistive technology reads. */}
-          <View accessibilityRole="menu" {...arrowsMoveFocus(itemIDs)}>
-            {keepFocus ? <View style={styles.focusKeeper} {...keepFocus} /> : null}
-            {items.map((item) => {
-              const isChosen = item.value === value;
-              const onColour = !!chosenBackground && isChosen;
-              return (
-                <TouchableRipple
-                  key={item.value}
-                  testID={choiceTestID(testID, 'item', itemKey(item))}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={item.label}
-                  accessibilityState={{ selected: isChosen }}
-                  onPress={() => choose(item.value)}
-                  style={[
-                    styles.item,
-                    anchorWidth > 0 ? { width: anchorWidth } : styles.itemUnmeasured,
-                    onColour ? { backgroundColor: chosenBackground } : null,
-                  ]}
-                >
-                  <View style={styles.itemRow}>
-                    {itemIcon ? (
-                      <View style={styles.itemIcon} aria-hidden>
-                        {itemIcon(item)}
-                      </View>
-                    ) : null}
-                    <Text style={styles.itemText} color={onColour ? colors.white : colors.text}>
-                      {item.label}
-                    </Text>
-                    {markChosen && isChosen ? (
-                      <Ionicons
-                        name="checkmark"
-                        size={22}
-                        color={onColour ? colors.white : colors.text}
-                        style={styles.itemCheck}
-                        aria-hidden
-                      />
-                    ) : null}
-                  </View>
-                </TouchableRipple>
-              );
-            })}
+          {/* The open list is drawn over the whole app, outside the screen's landmarks: it is
+              a region of its own, named like the select. Each entry is read as its label
+              alone: the picture before it and the check after the chosen one are left out of
+              what assistive technology reads. */}
+          <View role="region" aria-label={accessibilityLabel ?? label ?? placeholder}>
+            <View accessibilityRole="menu" {...arrowsMoveFocus(itemIDs)}>
+              {keepFocus ? <View style={styles.focusKeeper} {...keepFocus} /> : null}
+              {items.map((item) => {
+                const isChosen = item.value === value;
+                const onColour = !!chosenBackground && isChosen;
+                return (
+                  <TouchableRipple
+                    key={item.value}
+                    testID={choiceTestID(testID, 'item', itemKey(item))}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={item.label}
+                    accessibilityState={{ selected: isChosen }}
+                    onPress={() => choose(item.value)}
+                    style={[
+                      styles.item,
+                      anchorWidth > 0 ? { width: anchorWidth } : styles.itemUnmeasured,
+                      onColour ? { backgroundColor: chosenBackground } : null,
+                    ]}
+                  >
+                    <View style={styles.itemRow}>
+                      {itemIcon ? (
+                        <View style={styles.itemIcon} aria-hidden>
+                          {itemIcon(item)}
+                        </View>
+                      ) : null}
+                      <Text style={styles.itemText} color={onColour ? colors.white : colors.text}>
+                        {item.label}
+                      </Text>
+                      {markChosen && isChosen ? (
+                        <Ionicons
+                          name="checkmark"
+                          size={22}
+                          color={onColour ? colors.white : colors.text}
+                          style={styles.itemCheck}
+                          aria-hidden
+                        />
+                      ) : null}
+                    </View>
+                  </TouchableRipple>
+                );
+              })}
+            </View>
           </View>
         </Menu>
       ) : (

@@ -115,6 +115,17 @@ describe('SelectField', () => {
     expect(screen.getByTestId('area.text')).toHaveTextContent('Sindh');
   });
 
+  it('opens its list, drawn over the whole app, as a region named like the select', async () => {
+    const form = setup();
+    await form.user.press(screen.getByTestId('area'));
+    const item = await screen.findByTestId('area.item.Punjab');
+    const regions = [];
+    for (let up = item.parent; up; up = up.parent) {
+      if (typeof up.type === 'string' && up.props.role === 'region') regions.push(up);
+    }
+    expect(regions.map((region) => region.props['aria-label'])).toEqual(['Choose Place']);
+  });
+
   it('opens as wide as the select, with labels that wrap rather than being cut off', async () => {
     const form = setup();
     fireEvent(screen.getByTestId('area'), 'layout', {

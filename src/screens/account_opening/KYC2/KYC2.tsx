@@ -1,4 +1,3 @@
-import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
@@ -7,6 +6,7 @@ import { focusTestID } from '@/components/form/webFocus';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
 
+import { useStartAtTop } from '../shared/useStartAtTop';
 import { LAST_STEP, QUESTIONNAIRE_STEP, RISK_PROFILE_STEP } from './formRecord';
 import { Preview } from './parts/Preview';
 import { QuestionField } from './parts/QuestionField';
@@ -27,16 +27,10 @@ export default function KYC2(_props: RootStackScreenProps<'KYC2'>) {
   const { colors, sizes } = useTheme();
   const { state, control, back, next, canGoOn, closeRiskDialog } = useKYC2();
   const { formStep } = state;
-  const scroll = useRef<ComponentRef<typeof KeyboardAwareScrollView>>(null);
-  const shownStep = useRef(formStep);
-
-  useEffect(() => {
-    if (shownStep.current === formStep) return;
-    shownStep.current = formStep;
-    // A new step starts at its top, and keyboard users go on from its title.
-    scroll.current?.scrollTo({ y: 0, animated: false });
-    focusTestID(formStep === LAST_STEP ? 'KYC2.preview.title.focus' : 'KYC2.step.title.focus');
-  }, [formStep]);
+  // A new step starts at its top, and keyboard users go on from its title.
+  const scroll = useStartAtTop(formStep, (step) =>
+    focusTestID(step === LAST_STEP ? 'KYC2.preview.title.focus' : 'KYC2.step.title.focus'),
+  );
 
   let body;
   if (formStep === LAST_STEP) {

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { Button, Text } from '@/components';
 import { clearDeviceStore, storeCustomerIdText } from '@/services/testing/customerStore';
@@ -260,6 +261,25 @@ describe('moving between steps', () => {
     await press('probe.advance');
     expect(shownCode()).toBe('22');
     expect(mockBackend.callsOf(GET)).toHaveLength(2);
+  });
+
+  it('every step change opens the new step at the top of the screen', async () => {
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    mockBackend.answerNext(GET, record({ CURRENT_STEP: '2', CURRENT_SUB_STEP: '1' }));
+    await drawSsaWizard();
+    // the first load opens the stored step where the screen starts anyway
+    scrolled.mockClear();
+    await press('probe.advance');
+    expect(shownCode()).toBe('22');
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(scrolled).toHaveBeenLastCalledWith({ y: 0, animated: false });
+    await press('probe.back');
+    expect(shownCode()).toBe('21');
+    expect(scrolled).toHaveBeenCalledTimes(2);
+    // a reload on the same step leaves the scroll where the applicant has it
+    await press('probe.reload');
+    expect(scrolled).toHaveBeenCalledTimes(2);
+    scrolled.mockRestore();
   });
 
   it('Back shows the step before and reloads; nothing is saved', async () => {

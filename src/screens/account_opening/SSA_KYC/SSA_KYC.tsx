@@ -21,6 +21,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { useTheme } from '@/theme';
 
+import { useStartAtTop } from '../shared/useStartAtTop';
 import { STEPPER_SHOWN_UNTIL } from './ssaState';
 import { SSA_STEP_VIEWS } from './ssaStepViews';
 import { SsaWizardContext } from './SsaWizardContext';
@@ -43,11 +44,14 @@ export default function SSA_KYC(props: RootStackScreenProps<'SSA_KYC'>) {
   const { currentStep, furthestStep } = wizard;
   // On iOS the content moves up with the keyboard, except on the nominee step (its own dialog).
   const keyboardMoves = Platform.OS === 'ios' && currentStep !== '24';
+  // each step opens at the top, under the stepper, not scrolled down as the last one was left
+  const scroll = useStartAtTop(currentStep);
 
   return (
     <SsaWizardContext.Provider value={wizard}>
       <View testID="SSA_KYC" style={[styles.root, { backgroundColor: colors.background }]}>
         <KeyboardAwareScrollView
+          ref={scroll}
           testID="SSA_KYC.scroll"
           bottomOffset={keyboardMoves ? 40 : 0}
           enabled={keyboardMoves}

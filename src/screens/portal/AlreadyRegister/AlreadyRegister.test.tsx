@@ -12,6 +12,7 @@ import { lookUpClient, setClientPassword, verifyClientCodes } from '@/services/a
 import { ServiceError } from '@/services/failures';
 import { clearDeviceStore, everythingStored } from '@/services/testing/deviceStore';
 
+import { loginFormCleared } from '../shared/signals';
 import AlreadyRegister from './AlreadyRegister';
 import { LOOKUP_REFUSALS, lookupRefusal } from './schema';
 
@@ -48,7 +49,11 @@ function Probe() {
   );
 }
 
+let clearLogin: jest.SpyInstance;
+
 beforeEach(async () => {
+  clearLogin = jest.spyOn(loginFormCleared, 'raise');
+  clearLogin.mockClear();
   jest.useFakeTimers();
   lookup.mockReset();
   verify.mockReset();
@@ -167,10 +172,11 @@ describe('the lookup', () => {
     },
   );
 
-  it('"Back" returns to the guest tabs', async () => {
+  it('"Back" returns to the guest tabs, leaving the login form as it was', async () => {
     await draw();
     await press('signup-back');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+    expect(clearLogin).not.toHaveBeenCalled();
   });
 });
 
@@ -308,6 +314,8 @@ describe('the password', () => {
     });
     expect(lastAlert()).toEqual(['Congratulations', 'Your online account has been created.']);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+    // the login form the new client comes back to is empty
+    expect(clearLogin).toHaveBeenCalledTimes(1);
 
     // the codes and the password went out and are nowhere else: not logged, not stored
     const stored = await everythingStored();

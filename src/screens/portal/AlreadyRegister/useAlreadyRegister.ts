@@ -13,6 +13,7 @@ import { signup } from '@/services/api';
 import type { ClientId } from '@/services/api/signup';
 import { formatCNIC } from '@/services/formatters';
 
+import { loginFormCleared } from '../shared/signals';
 import {
   identificationSchema,
   lookupRefusal,
@@ -105,6 +106,8 @@ export function useAlreadyRegister() {
       appLoading: true,
       onSuccess: ({ msg }) => {
         showAlert(SIGN_UP_TEXTS.successTitle, msg, [{ text: 'OK' }]);
+        // the new client logs in next, on a login form that holds nobody else's CNIC
+        loginFormCleared.raise();
         goHome();
       },
       onFailure: (failure) => showFailure(failure, REFUSED_WITH_REPLY),

@@ -11,6 +11,7 @@ import {
 } from '@/services/testing/portal';
 
 import { alerts, mockAlerts, renderRoute, shared } from '../testing/portalTest';
+import { loginFormCleared } from '../shared/signals';
 import Home from './Home';
 
 let backend: ReturnType<typeof installBackend>;
@@ -86,6 +87,22 @@ describe('the login screen', () => {
     );
     expect(shared.current?.appLoading).toBe(false);
     expect(alerts()).toEqual([]);
+  });
+
+  it('comes back empty after a logout or a sign-up, and sends the CNIC typed then', async () => {
+    answerLogin({ body: loginReply([folio(101)]) });
+    await renderHome();
+    await typeLogin('4210112345671', 'Secret#1');
+    await act(async () => loginFormCleared.raise());
+    expect(screen.getByTestId('login-cnic')).toHaveDisplayValue('');
+    expect(screen.getByTestId('login-password')).toHaveDisplayValue('');
+    await typeLogin('4220133334441', 'Karachi#Sign7');
+    expect(screen.getByTestId('login-cnic')).toHaveDisplayValue('42201-3333444-1');
+    await pressLogin();
+    expect(backend.seen[0].record).toMatchObject({
+      email: '4220133334441',
+      password: 'Karachi#Sign7',
+    });
   });
 
   it('a login without portfolios writes no portfolio key and leaves no folio, even an earlier one', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useForm, useFormState, useWatch } from 'react-hook-form';
 
 import { useData } from '@/app/hooks';
@@ -11,6 +11,7 @@ import { navigateTo } from '@/navigation/navigate';
 import { ROUTES } from '@/navigation/types';
 import { loadAuth } from '@/services/api/loadAuth';
 
+import { loginFormCleared } from '../shared/signals';
 import { loadLoginSchema } from './loadSchema';
 import type { LoginValues } from './schema';
 
@@ -36,6 +37,15 @@ export function useHome() {
   const values = useWatch({ control: form.control });
   const { isDirty } = useFormState({ control: form.control });
   const checks = useLazySchema(loginChecks, isDirty);
+  // The screen stays drawn under the investor tabs and the sign-up: whoever comes back to it
+  // after a logout or a sign-up finds it empty, not filled in for the one before.
+  const cleared = loginFormCleared.useCount();
+  const clearedSeen = useRef(cleared);
+  useEffect(() => {
+    if (clearedSeen.current === cleared) return;
+    clearedSeen.current = cleared;
+    form.reset(EMPTY_LOGIN);
+  }, [cleared, form]);
   // Until the checks are in, "Login" waits with them; when they could not be fetched it may be
   // pressed, so that the investor learns why (the press tries to fetch them again).
   const ready = checks.module ? checks.module.canLogIn(values) : checks.failed;

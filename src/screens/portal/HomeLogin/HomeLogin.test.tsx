@@ -10,6 +10,7 @@ import {
 } from '@/services/testing/portal';
 
 import { alerts, deferred, mockAlerts, renderRoute, setFolio, shared } from '../testing/portalTest';
+import { holdingsChanged } from '../shared/signals';
 import HomeLogin from './HomeLogin';
 
 const holding = (FUND: string, FUND_NAME: string, UNITS: number, CURRENT_NAV: number) => ({
@@ -111,6 +112,17 @@ describe('the dashboard', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it('asks again after a transaction was accepted, and shows the new holdings', async () => {
+    await showDashboard();
+    await answer(0, { body: snapshot('Quorvel Stock Fund', 1000, 12500) });
+    await act(async () => holdingsChanged.raise());
+    expect(backend.seen.map((r) => r.record.ARGS)).toEqual(['101', '101']);
+    await answer(1, { body: snapshot('Quorvel Income Fund', 1200, 15000) });
+    expect(screen.queryByText('Quorvel Stock Fund')).toBeNull();
+    expect(screen.getByText('Quorvel Income Fund')).toBeTruthy();
+    expect(screen.getByTestId('total-money')).toHaveTextContent('15,000.00');
+  });
+
   it('keeps the previous snapshot when a request fails, and says nothing', async () => {
     await showDashboard();
     await answer(0, { body: snapshot('Quorvel Stock Fund', 1000, 12500) });
@@ -136,9 +148,9 @@ describe('the dashboard', () => {
     expect(await screen.findByTestId('at-Investment Terms')).toBeTruthy();
   });
 
-  it('without a folio it says so and asks for nothing', async () => {
+  it('without a folio it says so once and asks for nothing', async () => {
     await renderRoute('HomeLogin', HomeLogin);
-    expect(screen.getAllByText('No portfolio exists for this account.').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('No portfolio exists for this account.')).toHaveLength(1);
     expect(screen.queryByTestId('transaction-tiles')).toBeNull();
     expect(backend.seen).toEqual([]);
     expect(shared.current?.appLoading).toBeFalsy();

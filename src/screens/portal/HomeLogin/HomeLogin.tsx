@@ -60,8 +60,6 @@ export default function HomeLogin() {
           ) : null}
         </Image>
 
-        {hasFolio ? null : <NoPortfolio />}
-
         <Text semibold h5 marginTop={20} marginBottom={10}>
           Investment Tools
         </Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Text } from '@/components';
 import { takePendingSave } from '@/services/confirmedRequests';
@@ -21,7 +21,11 @@ import {
   setFolio,
   shared,
 } from '../testing/portalTest';
+import { holdingsChanged, loginFormCleared } from '../shared/signals';
 import LoginNav from './LoginNav';
+
+// The browser's form: a tab scene out of sight must be inert there, where it stays in the page.
+jest.mock('@/platform/inert', () => jest.requireActual('@/platform/inert.web'));
 
 jest.mock('@/screens/investorTabs', () => {
   const { Text: KitText } = jest.requireActual('@/components');
@@ -31,7 +35,7 @@ jest.mock('@/screens/investorTabs', () => {
     };
   return {
     INVESTOR_TAB_SCREENS: {
-      Portfolio: stub('Portfolio'),
+      Portfolio: jest.requireActual('../Portfolio/Portfolio').default,
       'Account Statement': stub('Account Statement'),
       Home: jest.requireActual('../HomeLogin/HomeLogin').default,
       More: stub('More'),
@@ -40,6 +44,16 @@ jest.mock('@/screens/investorTabs', () => {
 });
 
 const A = folio(101);
+const B = folio(102);
+
+/** The folios the dashboard requests asked for, in order. */
+const snapshotRequests = () =>
+  backend.seen.filter((r) => r.path === 'service/post').map((r) => r.record.ARGS);
+
+async function openTab(name: string) {
+  fireEvent.press(screen.getByTestId(`tab-${name}`));
+  await act(async () => {});
+}
 let backend: ReturnType<typeof installBackend>;
 
 /** The guest tabs' login screen, from which the investor enters the portal. */
@@ -78,13 +92,79 @@ describe('the investor tabs', () => {
     expect(screen.getByTestId('tab-Logout')).not.toBeSelected();
   });
 
+  it('make the tab on show the main landmark, its header the banner and the tab bar the navigation', async () => {
+    await enterPortal();
+    const visibleOnly = { includeHiddenElements: false };
+    const roleOf = (testID: string) => screen.getByTestId(testID, visibleOnly).props.role;
+    expect(roleOf('route-investor:Home')).toBe('main');
+    expect(screen.queryAllByTestId('screen-header', visibleOnly)).toEqual([]);
+    expect(roleOf('tab-bar')).toBe('navigation');
+    const bar = within(screen.getByTestId('tab-bar'));
+    for (const tab of ['Portfolio', 'Account Statement', 'Home', 'More', 'Logout']) {
+      expect(bar.getByTestId(`tab-${tab}`)).toBeTruthy();
+    }
+    await openTab('Portfolio');
+    expect(roleOf('route-investor:Portfolio')).toBe('main');
+    const banner = screen.getByTestId('screen-header', visibleOnly);
+    expect(banner).toHaveProp('role', 'banner');
+    expect(within(banner).getByRole('heading')).toHaveTextContent('Portfolio');
+  });
+
+  it('keep the tabs out of sight inert, and only those', async () => {
+    await enterPortal();
+    const frame = (tab: string) =>
+      screen.getByTestId(`route-investor:${tab}`, { includeHiddenElements: true });
+    expect(frame('Home').props.inert).toBe(false);
+    fireEvent.press(screen.getByTestId('tab-Account Statement'));
+    await act(async () => {});
+    expect(frame('Account Statement').props.inert).toBe(false);
+    expect(frame('Home').props.inert).toBe(true);
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    await act(async () => {});
+    expect(frame('Home').props.inert).toBe(false);
+    expect(frame('Account Statement').props.inert).toBe(true);
+  });
+
+  it('ask again for the holdings after an accepted transaction, each tab when it comes into view', async () => {
+    await enterPortal();
+    await openTab('Portfolio');
+    await openTab('Account Statement');
+    expect(snapshotRequests()).toEqual(['101', '101']);
+    await act(async () => holdingsChanged.raise());
+    expect(snapshotRequests()).toEqual(['101', '101']);
+    await openTab('Home');
+    expect(snapshotRequests()).toEqual(['101', '101', '101']);
+    await openTab('Portfolio');
+    expect(snapshotRequests()).toEqual(['101', '101', '101', '101']);
+    await openTab('Home');
+    expect(snapshotRequests()).toHaveLength(4);
+  });
+
+  it("report the back end's refusal of the holdings once, though both tabs asked", async () => {
+    backend.restore();
+    backend = installBackend({
+      'service/post': () => ({ body: { status: false, msg: 'Portfolio not found' } }),
+    });
+    await enterPortal();
+    await openTab('Portfolio');
+    expect(snapshotRequests()).toEqual(['101', '101']);
+    const refusal = { title: 'Alert', message: 'Portfolio not found', buttons: ['OK'] };
+    expect(alerts()).toEqual([refusal]);
+    // a folio switch: both tabs ask again, one alert
+    await setFolio(B);
+    expect(snapshotRequests()).toEqual(['101', '101', '102', '102']);
+    expect(alerts()).toEqual([refusal, refusal]);
+  });
+
   it('"Logout" asks first; "No" changes nothing', async () => {
     await enterPortal();
     fireEvent.press(screen.getByTestId('tab-Logout'));
     expect(alerts()).toEqual([
       { title: 'Logout', message: 'Do you want to Logout?', buttons: ['No', 'Yes'] },
     ]);
+    const clearLogin = jest.spyOn(loginFormCleared, 'raise');
     await pressAlertButton('No');
+    expect(clearLogin).not.toHaveBeenCalled();
     expect(screen.getByTestId('HomeLogin')).toBeTruthy();
     expect(await storedLogin()).toEqual({
       login: expect.anything(),
@@ -97,7 +177,10 @@ describe('the investor tabs', () => {
   it('"Yes" forgets the login, clears the folio and returns to the guest tabs for good', async () => {
     await enterPortal();
     fireEvent.press(screen.getByTestId('tab-Logout'));
+    const clearLogin = jest.spyOn(loginFormCleared, 'raise');
     await pressAlertButton('Yes');
+    // the login screen the guest tabs show again starts empty
+    expect(clearLogin).toHaveBeenCalledTimes(1);
     expect(await storedLogin()).toEqual({ login: null, activeFolio: null, folioList: null });
     expect(await antiForgeryToken.get()).toBe('xsrf');
     expect(shared.current?.currentFolio).toBeUndefined();

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType } from 'react';
 
-import { suspended } from '@/navigation/lazyScreen';
+import { tabBar } from '@/navigation/landmarks';
+import { tabScene } from '@/navigation/lazyScreen';
 import { tabButton, useTabBarOptions, type TabLook } from '@/navigation/tabBar';
 import {
   INVESTOR_TABS,
@@ -10,6 +11,7 @@ import {
 } from '@/navigation/types';
 import { INVESTOR_TAB_SCREENS } from '@/screens/investorTabs';
 
+import { SnapshotReports } from '../shared/SnapshotReports';
 import { useLoginNav } from './useLoginNav';
 
 const Tab = createBottomTabNavigator<InvestorTabParamList>();
@@ -58,7 +60,7 @@ export const INVESTOR_TAB_LIST: readonly InvestorTab[] = [
 const TABS = INVESTOR_TAB_LIST.map((tab) => ({
   ...tab,
   // each tab's screen is typed by its own route; the navigator sees the list's union widened
-  component: suspended(
+  component: tabScene(
     INVESTOR_TAB_SCREENS[tab.name] as ComponentType<object>,
     `investor:${tab.name}`,
   ),
@@ -88,20 +90,22 @@ export default function LoginNav({ navigation }: RootStackScreenProps<'LoginNav'
     [confirmLogout],
   );
   return (
-    <Tab.Navigator initialRouteName={INVESTOR_TABS.Home} screenOptions={options}>
-      {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            headerShown: tab.header,
-            title: tab.header ? tab.name : undefined,
-            tabBarButton: tab.button,
-          }}
-        />
-      ))}
-      <Tab.Screen name={INVESTOR_TABS.Logout} component={NoScreen} options={logoutOptions} />
-    </Tab.Navigator>
+    <SnapshotReports>
+      <Tab.Navigator initialRouteName={INVESTOR_TABS.Home} screenOptions={options} tabBar={tabBar}>
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              headerShown: tab.header,
+              title: tab.header ? tab.name : undefined,
+              tabBarButton: tab.button,
+            }}
+          />
+        ))}
+        <Tab.Screen name={INVESTOR_TABS.Logout} component={NoScreen} options={logoutOptions} />
+      </Tab.Navigator>
+    </SnapshotReports>
   );
 }

@@ -11,6 +11,8 @@ import { logout } from '@/services/api/auth';
 
 import { useFirstStoredFolio } from '../shared/useFirstStoredFolio';
 
+import { loginFormCleared } from '../shared/signals';
+
 export const LOGOUT_TEXTS = {
   title: 'Logout',
   message: 'Do you want to Logout?',
@@ -35,6 +37,7 @@ export function useLoginNav(navigation: Navigation) {
     const removed = await logout();
     if (!removed.ok) logger.error(`Could not remove the stored login: ${removed.failure.detail}`);
     setCurrentFolio(undefined);
+    loginFormCleared.raise();
     // The root stack's "Home" (the guest tabs): the investor tabs leave the stack.
     navigateTo(navigation, ROUTES.Home);
   }, [navigation, setCurrentFolio]);

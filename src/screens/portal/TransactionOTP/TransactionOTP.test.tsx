@@ -22,9 +22,11 @@ import {
   settle,
   testFolio,
 } from '../eTransactions/testing';
+import { holdingsChanged } from '../shared/signals';
 import { EConversionOTP, EInvestmentOTP, ERedemptionOTP } from './TransactionOTP';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../shared/signals', () => ({ holdingsChanged: { raise: jest.fn() } }));
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn(() => Promise.resolve()) }));
 const mockNavigation = fakeNavigation(ROUTE_NAMES);
 jest.mock('@react-navigation/native', () => ({
@@ -194,12 +196,15 @@ describe('Submit', () => {
     expect(code()).toHaveProp('value', '000000');
     pressAlertButton();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(holdingsChanged.raise).not.toHaveBeenCalled();
 
     type('123456');
     await press();
     expect(verify).toHaveBeenLastCalledWith(USER, send.mock.calls[0][0], '123456');
     expect(save).toHaveBeenCalledTimes(1);
     expect(lastAlert()).toMatchObject({ title: '', message: en('sub_success_msg') });
+    // the dashboard and the Portfolio tab are told that the holdings changed
+    expect(holdingsChanged.raise).toHaveBeenCalledTimes(1);
     // raised once for the check and the save together, lowered once at the end
     expect(harness.busy).toEqual([true, false, true, false]);
     // back on the investor tabs at once, the alert on top
@@ -263,6 +268,7 @@ describe('Submit', () => {
     });
     pressAlertButton();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(holdingsChanged.raise).not.toHaveBeenCalled();
     await press('EConversionOTP');
     expect(verify).toHaveBeenCalledTimes(2);
     expect(save).toHaveBeenCalledTimes(2);

@@ -25,6 +25,7 @@ import {
 } from '@/services/confirmedRequests';
 import { logger } from '@/services/logger';
 
+import { holdingsChanged } from '../shared/signals';
 import {
   TRANSACTION_OTP_DESIGNS,
   investmentBody,
@@ -122,6 +123,7 @@ export function useTransactionOTP(
       appLoading: true,
       moneyMoving: true,
       onSuccess: () => {
+        holdingsChanged.raise();
         // leave at once: nothing of this request stays on the stack to be confirmed again
         navigateTo(navigation, 'LoginNav');
         customConfirmationWithTitle(t, '', t(design.success), true);
