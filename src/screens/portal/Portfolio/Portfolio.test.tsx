@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -18,6 +17,12 @@ import { paperTheme } from '@/app/paperTheme';
 
 import { alerts, deferred, mockAlerts } from '../testing/portalTest';
 import Portfolio from './Portfolio';
+
+// The tab is drawn on its own, as the investor tabs show it: always the tab in view.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 const snapshot = (name: string, units: number, money: number) => ({
   main_portfolio_data: [
@@ -114,7 +119,10 @@ it("asks for the current folio's snapshot under the busy flag and draws its card
 });
 
 // Only the clock is faked: the requests and React still run on the real timers.
-const TIMERS: Config.FakeableAPI[] = [
+type FakeableTimers = NonNullable<
+  Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>['doNotFake']
+>;
+const TIMERS: FakeableTimers = [
   'hrtime',
   'nextTick',
   'performance',
