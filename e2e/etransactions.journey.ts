@@ -2,7 +2,7 @@
 // its countdown, the saves the sandbox receives, a refused save and a save that times out.
 import type { Page } from '@playwright/test';
 
-import { answerAlert, choose, logIn, readAlert } from './helpers';
+import { answerAlert, choose, logIn, openEInvestment, readAlert } from './helpers';
 import { baseUrl, control, expect, shot, test } from './support';
 
 interface LogEntry {
@@ -189,10 +189,7 @@ for (const early of [100, 250]) {
   }) => {
     const list = 'service/get-subscription-fund-list';
     await control('faults', { body: { path: list, kind: 'delay', ms: 1500, times: 1 } });
-    await logIn(page);
-    await page.getByTestId('tile-E-Investment').click();
-    await page.getByTestId('InvestmentTerms.agree').click();
-    await expect(page.getByTestId('route-E-Investment')).toBeVisible();
+    await openEInvestment(page);
     await expect.poll(async () => (await logged(list)).length, { intervals: [20] }).toBe(1);
     await page.waitForTimeout(1500 - early);
     await choose(page, 'EInvestment.fund', 'QVIF');
@@ -327,10 +324,7 @@ test('a redemption save that times out says the outcome is unknown and is not se
 test('after a reload the e-transaction forms take the first folio again', async ({
   page,
 }, info) => {
-  await logIn(page);
-  await page.getByTestId('tile-E-Investment').click();
-  await page.getByTestId('InvestmentTerms.agree').click();
-  await expect(page.getByTestId('route-E-Investment')).toBeVisible();
+  await openEInvestment(page);
   await control('log', { method: 'DELETE' });
   await page.reload();
   await expect(page.getByTestId('route-E-Investment')).toBeVisible();

@@ -128,3 +128,11 @@ export async function logIn(page: Page, investor: DemoInvestor = INVESTOR): Prom
     throw new Error(`login as ${investor.name} refused: ${title}: ${message}`);
   }
 }
+
+/** Logs in as a demo investor and opens the e-investment form past its terms. */
+export async function openEInvestment(page: Page): Promise<void> {
+  await logIn(page);
+  await page.getByTestId('tile-E-Investment').click();
+  await page.getByTestId('InvestmentTerms.agree').click();
+  await expect(page.getByTestId('route-E-Investment')).toBeVisible();
+}

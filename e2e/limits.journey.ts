@@ -10,7 +10,7 @@ import { ensureKeyPair } from '../sandbox/keys';
 import { SandboxClient } from '../sandbox/testing';
 
 import { E2E_KEY_DIR } from './global-setup';
-import { answerAlert, choose, INVESTOR, logIn, typeInto } from './helpers';
+import { answerAlert, choose, INVESTOR, openEInvestment, typeInto } from './helpers';
 import { LOGIN } from './ids';
 import { fillForm, openChooser } from './register';
 import { baseUrl, control, expect, shot, test } from './support';
@@ -60,10 +60,7 @@ test('a login locked after five wrong passwords refuses the right one too, with 
 test('a T-Pin locked after five wrong tries refuses the right one too, with when to try again', async ({
   page,
 }, info) => {
-  await logIn(page);
-  await page.getByTestId('tile-E-Investment').click();
-  await page.getByTestId('InvestmentTerms.agree').click();
-  await expect(page.getByTestId('route-E-Investment')).toBeVisible();
+  await openEInvestment(page);
   await noOverlay(page);
   await choose(page, 'EInvestment.fund', 'QVIF');
   await page.getByTestId('EInvestment.amount').fill('2500');

@@ -3,7 +3,7 @@
 // closed, the focus is back on the button that raised it.
 import type { Page } from '@playwright/test';
 
-import { choose, logIn, readAlert } from './helpers';
+import { choose, openEInvestment, readAlert } from './helpers';
 import { control, expect, shot, test } from './support';
 
 interface LogEntry {
@@ -31,10 +31,7 @@ test.beforeEach(async () => {
 test('with an "Error" alert shown, Tab and Enter never reach "Add Request" and no T-Pin is sent', async ({
   page,
 }, info) => {
-  await logIn(page);
-  await page.getByTestId('tile-E-Investment').click();
-  await page.getByTestId('InvestmentTerms.agree').click();
-  await expect(page.getByTestId('route-E-Investment')).toBeVisible();
+  await openEInvestment(page);
   await expect(page.getByTestId('AppLoadingOverlay')).toHaveCount(0);
   await choose(page, 'EInvestment.fund', 'QVIF');
   const amount = page.getByTestId('EInvestment.amount');
