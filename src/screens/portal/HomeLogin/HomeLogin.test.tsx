@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  type FakeReply,
-  clearStore,
-  folio,
-  installBackend,
-  loginReply,
-  storeLogin,
-} from '@/services/testing/portal';
+import { type FakeReply, folio } from '@/services/testing/portal';
 
-import { alerts, deferred, mockAlerts, renderRoute, setFolio, shared } from '../testing/portalTest';
+import {
+  alerts,
+  renderRoute,
+  setFolio,
+  shared,
+  holdPortalReplies,
+  type HeldReplies,
+} from '../testing/portalTest';
 import { holdingsChanged } from '../shared/signals';
 import HomeLogin from './HomeLogin';
 
@@ -31,23 +31,12 @@ const snapshot = (name: string, units: number, money: number) => ({
 const A = folio(101, 'Conventional', 'Main folio');
 const B = folio(102, 'Pension', 'Retirement');
 
-let backend: ReturnType<typeof installBackend>;
+let backend: HeldReplies['backend'];
 /** The dashboard replies the test holds back, one per request, in order. */
-let pending: ReturnType<typeof deferred<FakeReply>>[];
+let pending: HeldReplies['pending'];
 
 beforeEach(async () => {
-  jest.restoreAllMocks();
-  mockAlerts();
-  await clearStore();
-  await storeLogin(loginReply([A, B]));
-  pending = [];
-  backend = installBackend({
-    'service/post': () => {
-      const reply = deferred<FakeReply>();
-      pending.push(reply);
-      return reply.promise;
-    },
-  });
+  ({ backend, pending } = await holdPortalReplies([A, B]));
 });
 
 afterEach(() => backend.restore());

@@ -2,20 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import {
-  type FakeReply,
-  clearStore,
-  folio,
-  installBackend,
-  loginReply,
-  storeLogin,
-} from '@/services/testing/portal';
+import { type FakeReply, folio } from '@/services/testing/portal';
 import { COLORS, FONTS } from '@/theme';
 
 import { DataProvider, useData, type IDataContext } from '@/app/DataContext';
 import { paperTheme } from '@/app/paperTheme';
 
-import { alerts, deferred, mockAlerts } from '../testing/portalTest';
+import { alerts, holdPortalReplies, type HeldReplies } from '../testing/portalTest';
 import Portfolio from './Portfolio';
 
 // The tab is drawn on its own, as the investor tabs show it: always the tab in view.
@@ -36,23 +29,12 @@ const A = folio(101, 'Conventional', 'Main folio');
 const B = folio(102, 'Pension', 'Retirement');
 const UNDER_DEVELOPMENT = 'This Feature is Under Development, Sorry for Inconvenience';
 
-let backend: ReturnType<typeof installBackend>;
+let backend: HeldReplies['backend'];
 /** The snapshot replies the test holds back, one per request, in order. */
-let pending: ReturnType<typeof deferred<FakeReply>>[];
+let pending: HeldReplies['pending'];
 
 beforeEach(async () => {
-  jest.restoreAllMocks();
-  mockAlerts();
-  await clearStore();
-  await storeLogin(loginReply([A, B]));
-  pending = [];
-  backend = installBackend({
-    'service/post': () => {
-      const reply = deferred<FakeReply>();
-      pending.push(reply);
-      return reply.promise;
-    },
-  });
+  ({ backend, pending } = await holdPortalReplies([A, B]));
 });
 
 afterEach(() => {

@@ -10,6 +10,13 @@ import { paperTheme } from '@/app/paperTheme';
 import { Text } from '@/components';
 import * as platformAlert from '@/platform/alert';
 import type { PortfolioEntry } from '@/services/session';
+import {
+  type FakeReply,
+  clearStore,
+  installBackend,
+  loginReply,
+  storeLogin,
+} from '@/services/testing/portal';
 
 /** The shared state as the screens see it, for the test to read and set. */
 export const shared: { current: IDataContext | undefined } = { current: undefined };
@@ -98,4 +105,30 @@ export function deferred<T>() {
 /** Catches the system alerts (call in beforeEach). */
 export function mockAlerts() {
   jest.spyOn(platformAlert, 'showAlert').mockImplementation(() => {});
+}
+
+/** A back end whose portal replies the test holds back, one per request, in order. */
+export interface HeldReplies {
+  backend: ReturnType<typeof installBackend>;
+  pending: ReturnType<typeof deferred<FakeReply>>[];
+}
+
+/**
+ * Starts a test with the alerts caught, a stored login of `folios` and every portal request
+ * (`service/post`) held until the test settles it (call in beforeEach).
+ */
+export async function holdPortalReplies(folios: PortfolioEntry[]): Promise<HeldReplies> {
+  jest.restoreAllMocks();
+  mockAlerts();
+  await clearStore();
+  await storeLogin(loginReply(folios));
+  const pending: HeldReplies['pending'] = [];
+  const backend = installBackend({
+    'service/post': () => {
+      const reply = deferred<FakeReply>();
+      pending.push(reply);
+      return reply.promise;
+    },
+  });
+  return { backend, pending };
 }
